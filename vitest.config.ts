@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config';
+
+// Unit tests run in Node, once per time zone: date code that is right in one zone can be wrong in
+// another (Sao Paulo's 2018 change skipped local midnight; Auckland is far east of UTC).
+const zones = ['UTC', 'America/Sao_Paulo', 'Pacific/Auckland'];
+
+export default defineConfig({
+  test: {
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/unit.json' },
+    projects: zones.map((zone) => ({
+      test: {
+        name: zone,
+        include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+        environment: 'node',
+        pool: 'forks',
+        env: { TZ: zone },
+      },
+    })),
+  },
+});
