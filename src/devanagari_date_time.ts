@@ -1,0 +1,404 @@
+import { DateTime } from './platform/date_time';
+import { FormatError } from './format_error';
+
+/**
+ * The lengths of the Hijri months of the years 1400–1499 (row i is year 1400 + i, entry j is month
+ * j + 1). The calendar is defined by this table alone: nothing about it is computed, and a date
+ * outside these years has no month lengths.
+ */
+export const hijriMonthLengths: readonly (readonly number[])[] = [
+  [30, 29, 30, 29, 29, 30, 29, 29, 30, 30, 29, 30], // 1400
+  [30, 30, 29, 30, 29, 29, 30, 29, 29, 30, 29, 30], // 1401
+  [30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30, 29], // 1402
+  [30, 30, 29, 30, 30, 30, 29, 29, 30, 29, 29, 30], // 1403
+  [29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29], // 1404
+  [30, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29], // 1405
+  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30], // 1406
+  [29, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30, 30], // 1407
+  [29, 30, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30], // 1408
+  [29, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30], // 1409
+  [29, 30, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29], // 1410
+  [30, 29, 30, 30, 29, 30, 30, 30, 29, 29, 30, 29], // 1411
+  [29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30], // 1412
+  [29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29], // 1413
+  [30, 29, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30], // 1414
+  [29, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30, 30], // 1415
+  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1416
+  [29, 30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1417
+  [30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30], // 1418
+  [29, 29, 30, 29, 30, 30, 29, 30, 30, 30, 29, 29], // 1419
+  [30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30], // 1420
+  [29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29], // 1421
+  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 29], // 1422
+  [30, 30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 29], // 1423
+  [30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1424
+  [29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1425
+  [30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30], // 1426
+  [29, 30, 29, 29, 30, 29, 30, 30, 29, 30, 30, 29], // 1427
+  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30], // 1428
+  [29, 30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30], // 1429
+  [30, 29, 30, 29, 30, 29, 29, 30, 29, 29, 30, 30], // 1430
+  [30, 29, 30, 30, 29, 30, 29, 29, 30, 29, 29, 30], // 1431
+  [30, 29, 30, 30, 30, 29, 30, 29, 29, 30, 29, 30], // 1432
+  [29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1433
+  [30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30], // 1434
+  [29, 30, 29, 30, 29, 29, 30, 30, 29, 30, 29, 30], // 1435
+  [30, 29, 30, 29, 30, 29, 29, 30, 29, 30, 30, 29], // 1436
+  [30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30, 29], // 1437
+  [30, 30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 29], // 1438
+  [30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29, 30], // 1439
+  [29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29], // 1440
+  [30, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29], // 1441
+  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29], // 1442
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30], // 1443
+  [29, 30, 29, 30, 30, 29, 29, 30, 29, 30, 29, 30], // 1444
+  [29, 30, 30, 30, 29, 30, 29, 29, 30, 29, 29, 30], // 1445
+  [29, 30, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29], // 1446
+  [30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1447
+  [29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29, 30], // 1448
+  [29, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30, 29], // 1449
+  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 29], // 1450
+  [29, 30, 29, 30, 29, 29, 30, 29, 30, 30, 29, 30], // 1451
+  [29, 30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30], // 1452
+  [30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 29], // 1453
+  [30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29], // 1454
+  [29, 30, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30], // 1455
+  [29, 29, 30, 29, 29, 30, 30, 29, 30, 30, 30, 29], // 1456
+  [29, 29, 29, 30, 29, 29, 30, 29, 30, 30, 30, 29], // 1457
+  [30, 30, 29, 29, 30, 29, 29, 30, 29, 30, 30, 29], // 1458
+  [30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30, 29], // 1459
+  [30, 30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30], // 1460
+  [29, 30, 30, 29, 30, 30, 29, 30, 29, 30, 29, 29], // 1461
+  [30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 30, 29], // 1462
+  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30], // 1463
+  [29, 30, 29, 29, 30, 29, 29, 30, 30, 29, 30, 30], // 1464
+  [30, 29, 30, 29, 29, 30, 29, 29, 30, 29, 30, 30], // 1465
+  [30, 29, 30, 30, 29, 29, 30, 29, 29, 30, 29, 30], // 1466
+  [30, 29, 30, 30, 30, 29, 29, 30, 29, 29, 30, 29], // 1467
+  [30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29, 30], // 1468
+  [29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29, 29], // 1469
+  [30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30], // 1470
+  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29], // 1471
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1472
+  [30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30, 29], // 1473
+  [30, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30], // 1474
+  [29, 30, 30, 29, 30, 30, 30, 29, 29, 30, 29, 29], // 1475
+  [30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29], // 1476
+  [29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30], // 1477
+  [29, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30, 29], // 1478
+  [30, 29, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29], // 1479
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1480
+  [30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 29], // 1481
+  [30, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1482
+  [29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29, 30], // 1483
+  [29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29], // 1484
+  [30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30], // 1485
+  [29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 29, 30], // 1486
+  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30], // 1487
+  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1488
+  [30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1489
+  [29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 29], // 1490
+  [30, 29, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30], // 1491
+  [29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29], // 1492
+  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30], // 1493
+  [29, 30, 29, 30, 29, 29, 30, 29, 29, 30, 30, 30], // 1494
+  [29, 30, 30, 29, 30, 29, 29, 30, 29, 29, 30, 30], // 1495
+  [29, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30], // 1496
+  [30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1497
+  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29], // 1498
+  [30, 29, 30, 29, 29, 30, 29, 30, 30, 29, 30, 30], // 1499
+];
+
+/** The first year of the table; its 1 Muharram is 21 November 1979. */
+const firstYear = 1400;
+const millisecondsPerDay = 86_400_000;
+/** 21 November 1979, 1 Muharram 1400, in UTC milliseconds: day counts are taken from here. */
+const anchorUtcMs = Date.UTC(1979, 10, 21);
+/** The day count of 1 January 1980 (12 Safar 1400), where the Gregorian side starts counting. */
+const gregorianStartCount = 41;
+/** Days from 1 March of year 0 (proleptic Gregorian) to 1 January 1980. */
+const gregorianStartCivilDays = 723_120;
+/** Mean length of a lunar month; a first guess that the month search corrects by a step or two. */
+const meanMonthDays = 29.530589;
+
+const parsePattern =
+  '^([+-]?\\d{4,6})-?(\\d\\d)-?(\\d\\d)(?:[ T](\\d\\d)(?::?(\\d\\d)(?::?(\\d\\d)(?:[.,](\\d{1,6}))?)?)?( ?[zZ]| ?([-+])(\\d\\d)(?::?(\\d\\d))?)?)?$';
+
+/**
+ * A Hijri date and local wall-clock time of day. Immutable and without a time zone; construction
+ * checks nothing, so values outside the table (day 0, month 13, year 1399) exist and the
+ * conversions say what they mean.
+ */
+export class DevanagariDateTime {
+  static _englishMonths: readonly number[] | undefined;
+  static _englishLeapMonths: readonly number[] | undefined;
+  static _devanagariMonths: readonly (readonly number[])[] | undefined;
+  /**
+   * Day count of the first day of every month of the table, in order (index (year − 1400) × 12 +
+   * month − 1), and one more entry for 1 Muharram 1500. Summing month lengths on every conversion
+   * gives the same numbers, only slower.
+   */
+  static _monthStarts: Int32Array | undefined;
+  static _parseFormat: RegExp | undefined;
+
+  constructor(
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
+    readonly hour = 0,
+    readonly minute = 0,
+    readonly second = 0,
+    readonly millisecond = 0,
+    readonly microsecond = 0,
+  ) {}
+
+  /** Builds the month-length tables once; later calls change nothing. */
+  static _initializeLists(): void {
+    DevanagariDateTime._englishMonths ??= Object.freeze([
+      31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31,
+    ]);
+    DevanagariDateTime._englishLeapMonths ??= Object.freeze([
+      31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31,
+    ]);
+    if (DevanagariDateTime._devanagariMonths === undefined) {
+      DevanagariDateTime._devanagariMonths = Object.freeze(
+        hijriMonthLengths.map((row) => Object.freeze([...row])),
+      );
+      const starts = new Int32Array(hijriMonthLengths.length * 12 + 1);
+      let count = 0;
+      let index = 0;
+      for (const row of DevanagariDateTime._devanagariMonths) {
+        for (const length of row) {
+          starts[index++] = count;
+          count += length;
+        }
+      }
+      starts[index] = count;
+      DevanagariDateTime._monthStarts = starts;
+    }
+  }
+
+  /** The Gregorian leap-year rule. */
+  static _isLeapYear(year: number): boolean {
+    return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  }
+
+  /**
+   * Days from 1 Muharram 1400 to the given date. Years before 1400 count 0; a day past its month's
+   * end counts on into the next month, and month 13 is month 1 of the next year. A month length
+   * the table does not hold (a month of a year after 1499, a month beyond 13) is a RangeError.
+   */
+  static _countTotalDevanagariDays(year: number, month: number, day: number): number {
+    if (year < firstYear) return 0;
+    DevanagariDateTime._initializeLists();
+    const starts = DevanagariDateTime._monthStarts!;
+    const years = (starts.length - 1) / 12;
+    const row = year - firstYear;
+    // Counting 1 Muharram of year Y reads only the lengths of the years before Y; any later month
+    // also reads Y's own row.
+    if (row > years || (row === years && month > 1)) {
+      throw new RangeError(`No Hijri month lengths for the year ${year}`);
+    }
+    if (month > 13) {
+      throw new RangeError(`No Hijri month length for the month ${month - 1} of the year ${year}`);
+    }
+    const monthsBefore = month > 1 ? month - 1 : 0;
+    return day - 1 + starts[row * 12 + monthsBefore]!;
+  }
+
+  /** The day count of a's date minus that of b's; times of day take no part. */
+  static _devanagariDateDifference(a: DevanagariDateTime, b: DevanagariDateTime): number {
+    return (
+      DevanagariDateTime._countTotalDevanagariDays(a.year, a.month, a.day) -
+      DevanagariDateTime._countTotalDevanagariDays(b.year, b.month, b.day)
+    );
+  }
+
+  /**
+   * The Hijri date of `dateTime`'s calendar date, with its time of day. Dates before 21 November
+   * 1979 give 1400-01 with a day of 0 or less; dates after 25 November 2076 are a RangeError.
+   */
+  static fromDateTime(dateTime: DateTime): DevanagariDateTime {
+    DevanagariDateTime._initializeLists();
+    const days = calendarDaysFromAnchor(dateTime.year, dateTime.month, dateTime.day);
+    let year = firstYear;
+    let month = 1;
+    let day = days + 1;
+    if (days >= 0) {
+      const starts = DevanagariDateTime._monthStarts!;
+      const last = starts.length - 1;
+      if (days >= starts[last]!) {
+        throw new RangeError(
+          `No Hijri month lengths after 1499 for ${dateTime.year}-${dateTime.month}-${dateTime.day}`,
+        );
+      }
+      let index = Math.min(Math.floor(days / meanMonthDays), last - 1);
+      while (starts[index]! > days) index--;
+      while (starts[index + 1]! <= days) index++;
+      year = firstYear + Math.floor(index / 12);
+      month = (index % 12) + 1;
+      day = days - starts[index]! + 1;
+    }
+    return new DevanagariDateTime(
+      year,
+      month,
+      day,
+      dateTime.hour,
+      dateTime.minute,
+      dateTime.second,
+      dateTime.millisecond,
+      dateTime.microsecond,
+    );
+  }
+
+  /** The Hijri date and time of the current local moment. */
+  static now(): DevanagariDateTime {
+    return DevanagariDateTime.fromDateTime(DateTime.now());
+  }
+
+  /** The local Gregorian date-time of this date at this value's wall-clock time of day. */
+  toDateTime(): DateTime {
+    const n =
+      DevanagariDateTime._countTotalDevanagariDays(this.year, this.month, this.day) -
+      gregorianStartCount;
+    const [year, month, day] = civilFromDays(gregorianStartCivilDays + n);
+    return DateTime.local(
+      year,
+      month,
+      day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+      this.microsecond,
+    );
+  }
+
+  /** 1 = Sunday … 7 = Saturday. */
+  get weekDay(): number {
+    const count = DevanagariDateTime._countTotalDevanagariDays(this.year, this.month, this.day);
+    // 1 Muharram 1400 was a Wednesday (4); the double modulo keeps counts below 0 in 0–6.
+    return ((((count + 3) % 7) + 7) % 7) + 1;
+  }
+
+  /** This value's local moment minus `other`'s, in microseconds. */
+  difference(other: DevanagariDateTime): number {
+    return this.toDateTime().difference(other.toDateTime());
+  }
+
+  /** Whether this date, taken at 00:00, is strictly later than `other` with its time of day. */
+  isAfter(other: DevanagariDateTime): boolean {
+    const startOfThisDay = new DevanagariDateTime(this.year, this.month, this.day);
+    return startOfThisDay.toDateTime().isAfter(other.toDateTime());
+  }
+
+  /** `yyyy-MM-dd HH:mm:ss.mmm`, then the microseconds when there are any. */
+  toString(): string {
+    const d = DevanagariDateTime;
+    return (
+      `${d._fourDigits(this.year)}-${d._twoDigits(this.month)}-${d._twoDigits(this.day)} ` +
+      `${d._twoDigits(this.hour)}:${d._twoDigits(this.minute)}:${d._twoDigits(this.second)}.` +
+      d._threeDigits(this.millisecond) +
+      (this.microsecond === 0 ? '' : d._threeDigits(this.microsecond))
+    );
+  }
+
+  /**
+   * Reads the text form back, and the wider family of the same shape: without separators, with
+   * "T", a shorter time, a comma, or a zone suffix (which is accepted and ignored). Numbers are
+   * taken as they stand, without range checks.
+   */
+  static parse(text: string): DevanagariDateTime {
+    DevanagariDateTime._parseFormat ??= new RegExp(parsePattern);
+    const match = DevanagariDateTime._parseFormat.exec(text);
+    if (match === null) {
+      throw new FormatError('InvaliddevanagariDateTime format', text);
+    }
+    const fraction = parseMilliAndMicroseconds(match[7]);
+    return new DevanagariDateTime(
+      // `+ 0` turns the -0 of a year such as "-0000" into 0.
+      parseIntOrZero(match[1]) + 0,
+      parseIntOrZero(match[2]),
+      parseIntOrZero(match[3]),
+      parseIntOrZero(match[4]),
+      parseIntOrZero(match[5]),
+      parseIntOrZero(match[6]),
+      Math.floor(fraction / 1000),
+      fraction % 1000,
+    );
+  }
+
+  static _twoDigits(n: number): string {
+    return n >= 10 ? `${n}` : `0${n}`;
+  }
+
+  static _threeDigits(n: number): string {
+    if (n >= 100) return `${n}`;
+    if (n >= 10) return `0${n}`;
+    return `00${n}`;
+  }
+
+  static _fourDigits(n: number): string {
+    const a = Math.abs(n);
+    if (a >= 1000) return `${n}`;
+    const sign = n < 0 ? '-' : '';
+    if (a >= 100) return `${sign}0${a}`;
+    if (a >= 10) return `${sign}00${a}`;
+    return `${sign}000${a}`;
+  }
+}
+
+/**
+ * Whole calendar dates from 21 November 1979 to the given date: taken between UTC midnights, so
+ * neither the time zone nor a clock change between the two dates alters it.
+ */
+function calendarDaysFromAnchor(year: number, month: number, day: number): number {
+  let utcMs = Date.UTC(year, month - 1, day);
+  if (year >= 0 && year < 100) {
+    // Date.UTC reads years 0–99 as 1900–1999.
+    const date = new Date(0);
+    date.setUTCFullYear(year, month - 1, day);
+    utcMs = date.getTime();
+  }
+  return Math.round((utcMs - anchorUtcMs) / millisecondsPerDay);
+}
+
+/**
+ * The proleptic Gregorian [year, month, day] of a count of days since 1 March of year 0: the same
+ * dates as walking years and months with the leap-year rule from 1 January 1980, in constant time.
+ */
+function civilFromDays(daysSinceMarch0: number): [number, number, number] {
+  const era = Math.floor(daysSinceMarch0 / 146_097);
+  const dayOfEra = daysSinceMarch0 - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1;
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  return [year, month, day];
+}
+
+/** An optional matched number, 0 when its group took no part. */
+function parseIntOrZero(part: string | undefined): number {
+  return part === undefined ? 0 : Number.parseInt(part, 10);
+}
+
+/** A fraction of a second of 1–6 digits as microseconds, as if filled with zeros on the right. */
+function parseMilliAndMicroseconds(part: string | undefined): number {
+  if (part === undefined) return 0;
+  let result = 0;
+  for (let i = 0; i < 6; i++) {
+    result *= 10;
+    // The pattern lets only ASCII digits through.
+    if (i < part.length) result += part.charCodeAt(i) - 48;
+  }
+  return result;
+}
