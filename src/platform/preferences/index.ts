@@ -1,0 +1,20 @@
+import { capacitorPreferences } from './capacitor';
+import type { PreferencesBackend } from './definitions';
+import { MemoryPreferences } from './memory';
+
+export type { PreferencesBackend } from './definitions';
+export { MemoryPreferences } from './memory';
+
+// Capacitor serves both the WebView (localStorage) and Android; plain Node has neither.
+let backend: PreferencesBackend =
+  typeof globalThis.localStorage === 'undefined' ? new MemoryPreferences() : capacitorPreferences;
+
+/** The persistent key-value store of this platform. */
+export function preferencesBackend(): PreferencesBackend {
+  return backend;
+}
+
+/** Replaces the store (a test's fake). */
+export function setPreferencesBackend(next: PreferencesBackend): void {
+  backend = next;
+}
