@@ -1,3 +1,5 @@
+import { FormatError } from '../format_error';
+
 /**
  * The platform's Gregorian date-time: a moment with microsecond precision, read either in the
  * device's local time zone or in UTC.
@@ -65,6 +67,42 @@ export class DateTime {
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, ms);
     return new DateTime(date.getTime(), micro, true);
+  }
+
+  /**
+   * Reads an ISO 8601 date or date-time: a year of four to six digits with an optional sign, a
+   * two-digit month and day (hyphens optional), then optionally " " or "T", hh, [:]mm, [:]ss, a
+   * fraction after "." or ",", and a zone ("Z", or ±hh[[:]mm], either after an optional space).
+   * Without a zone the fields are local time; with one the result is that moment as a UTC value.
+   * Fields beyond their range carry over as in {@link DateTime.local}; fraction digits beyond the
+   * sixth are dropped. The text is not trimmed: anything else is a `FormatError`.
+   */
+  static parse(text: string): DateTime {
+    const match = isoPattern.exec(text);
+    if (!match) throw new FormatError(`Invalid date format: "${text}"`, text);
+    const [, year, month, day, hour, minute, second, fraction, zone, sign, zoneHour, zoneMinute] =
+      match;
+    const micros = fractionMicros(fraction);
+    const fields = [
+      Number(year),
+      Number(month),
+      Number(day),
+      Number(hour ?? 0),
+      Number(minute ?? 0),
+      Number(second ?? 0),
+      Math.floor(micros / 1000),
+      micros % 1000,
+    ] as const;
+    try {
+      if (zone === undefined) return DateTime.local(...fields);
+      const utc = DateTime.utc(...fields);
+      if (sign === undefined) return utc;
+      const offsetMinutes = Number(zoneHour) * 60 + Number(zoneMinute ?? 0);
+      return utc.add((sign === '-' ? 1 : -1) * offsetMinutes * 60_000_000);
+    } catch (cause) {
+      // Six-digit years reach beyond the range a Date can hold.
+      throw new FormatError(`Date out of range: "${text}"`, text, { cause });
+    }
   }
 
   /** The current moment in local time. */
@@ -188,6 +226,14 @@ export class DateTime {
       (this.isUtc ? 'Z' : '')
     );
   }
+}
+
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** The first six digits of a decimal fraction of a second, as microseconds. */
+function fractionMicros(digits: string | undefined): number {
+  return digits === undefined ? 0 : Number(digits.slice(0, 6).padEnd(6, '0'));
 }
 
 /** Splits a millisecond + microsecond pair so that the microsecond part is 0–999. */
