@@ -1,16 +1,19 @@
+import { AdMob } from '@capacitor-community/admob';
+import { Capacitor } from '@capacitor/core';
+import { adMobService } from './admob';
 import type { AdService } from './definitions';
 import { noopAdService } from './noop';
 
 export type { AdController, AdService, AdUnits } from './definitions';
 
-let service: AdService = noopAdService;
+let service: AdService = Capacitor.isNativePlatform() ? adMobService(AdMob) : noopAdService;
 
-/** The ad service of this platform. */
+/** The ad service of this platform: AdMob in the Android app, nothing in a browser or in Node. */
 export function adService(): AdService {
   return service;
 }
 
-/** Replaces the ad service (the Android start-up, or a test's fake). */
+/** Replaces the ad service (a test's fake). */
 export function setAdService(next: AdService): void {
   service = next;
 }
