@@ -28,7 +28,7 @@ function recordingPush(failAt?: keyof PushService) {
 describe('setUpPush', () => {
   test('initialises, shows notifications in focus, then registers the five handlers in order', () => {
     const { push, calls, handlers } = recordingPush();
-    const info = vi.fn();
+    const info = vi.fn<(line: string) => void>();
     setUpPush(push, 'push-app-1', info);
     expect(calls).toEqual([
       'initialize(push-app-1)',
@@ -46,7 +46,7 @@ describe('setUpPush', () => {
 
   test('without an app id nothing is registered and the log says so once', () => {
     const { push, calls } = recordingPush();
-    const info = vi.fn();
+    const info = vi.fn<(line: string) => void>();
     setUpPush(push, '', info);
     expect(calls).toEqual([]);
     expect(info).toHaveBeenCalledTimes(1);
@@ -55,6 +55,6 @@ describe('setUpPush', () => {
 
   test('a failing push service does not break the start of the app', () => {
     const { push } = recordingPush('initialize');
-    expect(() => setUpPush(push, 'push-app-1', vi.fn())).not.toThrow();
+    expect(() => setUpPush(push, 'push-app-1', () => {})).not.toThrow();
   });
 });
