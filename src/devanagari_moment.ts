@@ -1,0 +1,50 @@
+import type { DevanagariDateTime } from './devanagari_date_time';
+import { Language } from './devanagari_language';
+import { DevanagariUnicode } from './devanagari_unicode';
+import { DateTime } from './platform/date_time';
+
+const _microsecondsPerDay = 86_400_000_000;
+
+/**
+ * How far `date` lies from `referenceDate` in whole calendar days: "Today", "3 days left",
+ * "1 day ago", or the Devanagari wording with Arabic-Indic digits.
+ */
+function fromBSDays(
+  date: DevanagariDateTime,
+  { referenceDate, language }: { referenceDate: DevanagariDateTime; language: Language },
+): string {
+  return _calcDays(language, date, referenceDate);
+}
+
+function _calcDays(
+  language: Language,
+  date: DevanagariDateTime,
+  referenceDate: DevanagariDateTime,
+): string {
+  // Both calendar dates at midnight UTC, so that neither the time of day nor a clock change
+  // between them moves the count.
+  const days = Math.trunc(
+    _utcMidnight(referenceDate.toDateTime()).difference(_utcMidnight(date.toDateTime())) /
+      _microsecondsPerDay,
+  );
+  const future = days < 0;
+  const count = Math.abs(days);
+  switch (language) {
+    case Language.ENGLISH:
+      if (count === 0) return 'Today';
+      return `${count} ${count === 1 ? 'day' : 'days'} ${future ? 'left' : 'ago'}`;
+    case Language.HINDI:
+      if (count === 0) return 'आज';
+      return `${DevanagariUnicode.convert(String(count))} दिनों ${future ? 'शेष' : 'पहले'}`;
+    case Language.NEPALI:
+      if (count === 0) return 'आज';
+      return `${DevanagariUnicode.convert(String(count))} दिन ${future ? 'बाँकी' : 'अघि'}`;
+  }
+}
+
+function _utcMidnight(local: DateTime): DateTime {
+  return DateTime.utc(local.year, local.month, local.day);
+}
+
+/** Relative-day wording for the events and holidays lists. */
+export const DevanagariMoment = { fromBSDays } as const;
