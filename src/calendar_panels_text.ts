@@ -1,0 +1,111 @@
+import { CalendarType } from './calendar_type';
+import { DevanagariDateFormat } from './devanagari_date_format';
+import { DevanagariDateTime } from './devanagari_date_time';
+import { Language } from './devanagari_language';
+import { DevanagariMoment } from './devanagari_moment';
+import { DevanagariUnicode } from './devanagari_unicode';
+import { FormatError } from './format_error';
+import { formatGregorian } from './gregorian_format';
+import type { DateTime } from './platform/date_time';
+
+/** Shown in place of a part of a card that its stored dates do not allow to compute. */
+export const missingText = '—';
+
+/** The two dates of a stored event or holiday that its card shows. */
+export interface DatedEntry {
+  readonly addatetime: DateTime;
+  readonly bsdatetime: string;
+}
+
+export interface CardText {
+  /** The badge: the day of month, two characters wide. */
+  readonly day: string;
+  /** The line beside the clock icon. */
+  readonly dateLine: string;
+  /** "Today", "3 days left", "1 day ago", or the same in the chosen language. */
+  readonly relativeDay: string;
+}
+
+export interface CardTextOptions {
+  readonly calendarType: CalendarType;
+  readonly language: Language;
+  /** The date the relative-day line counts from; the current Hijri date when left out. */
+  readonly referenceDate?: DevanagariDateTime;
+}
+
+const firstHijriYear = 1400;
+
+/**
+ * The texts of one card. A stored date that does not parse, or that the Hijri conversion does
+ * not cover, costs only the parts that depend on it: those read `missingText`, the rest of the
+ * card is still right.
+ */
+export function cardText(entry: DatedEntry, options: CardTextOptions): CardText {
+  const { calendarType, language } = options;
+  const gregorianDate = formatGregorian(entry.addatetime, 'y-MM-dd');
+  return {
+    day: dayText(entry.addatetime, calendarType, language),
+    dateLine:
+      calendarType === CalendarType.Gregorian
+        ? gregorianDate
+        : `${entry.bsdatetime}   ${gregorianDate}`,
+    relativeDay: relativeDayText(
+      entry.bsdatetime,
+      calendarType === CalendarType.Gregorian ? Language.ENGLISH : language,
+      options.referenceDate,
+    ),
+  };
+}
+
+function dayText(date: DateTime, calendarType: CalendarType, language: Language): string {
+  if (calendarType === CalendarType.Gregorian) {
+    return padDay(formatGregorian(date, 'd'), '0');
+  }
+  const hijri = hijriDateOf(date);
+  if (hijri === undefined) return missingText;
+  if (language === Language.HINDI) {
+    return padDay(
+      DevanagariDateFormat.d(Language.NEPALI).format(hijri),
+      DevanagariUnicode.convert('0'),
+    );
+  }
+  return padDay(DevanagariDateFormat.d(Language.ENGLISH).format(hijri), '0');
+}
+
+function padDay(day: string, zero: string): string {
+  return day.length === 1 ? zero + day : day;
+}
+
+/**
+ * The conversion gives no error for dates before 21 November 1979 but a day of 0 or less, which
+ * would be shown as if it were a date; those count as outside the range like those after 2076.
+ */
+function hijriDateOf(date: DateTime): DevanagariDateTime | undefined {
+  try {
+    const hijri = DevanagariDateTime.fromDateTime(date);
+    return hijri.day < 1 ? undefined : hijri;
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+function relativeDayText(
+  bsdatetime: string,
+  language: Language,
+  referenceDate: DevanagariDateTime | undefined,
+): string {
+  try {
+    const date = DevanagariDateTime.parse(bsdatetime);
+    // Years before the table are all converted to its first day without an error: a day count
+    // from that would look right and be wrong.
+    if (date.year < firstHijriYear) return missingText;
+    return DevanagariMoment.fromBSDays(date, {
+      referenceDate: referenceDate ?? DevanagariDateTime.now(),
+      language,
+    });
+  } catch (error) {
+    if (error instanceof FormatError || error instanceof RangeError) return missingText;
+    throw error;
+  }
+}

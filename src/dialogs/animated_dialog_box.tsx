@@ -1,0 +1,217 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { createRoot } from 'react-dom/client';
+
+export interface ScaleAlertBoxOptions {
+  /** An element of the view the dialog is shown above; the dialog joins that view's Ionic app. */
+  readonly context: Element | null | undefined;
+  readonly title: ReactNode;
+  readonly icon: ReactNode;
+  readonly sWidget: ReactNode;
+  readonly fButton: ReactNode;
+  readonly sButton: ReactNode;
+}
+
+const durationMs = 200;
+
+/**
+ * Shows a modal dialog that grows from nothing while fading in, over a 70 % black cover; a tap on
+ * the cover closes it, and so does Escape or the Android back button. The dialog gives its buttons
+ * no behaviour of their own: an action closes it through `useCloseDialog`. The promise settles
+ * once the closing animation has played and the dialog is gone.
+ */
+function scaleAlertBox(options: ScaleAlertBoxOptions): Promise<void> {
+  const host = document.createElement('div');
+  (options.context?.closest('ion-app') ?? document.body).append(host);
+  const root = createRoot(host);
+  return new Promise((resolve) => {
+    const closed = () => {
+      root.unmount();
+      host.remove();
+      resolve();
+    };
+    root.render(<ScaleAlertBox options={options} onClosed={closed} />);
+  });
+}
+
+export const AnimatedDialogBox = { scaleAlertBox } as const;
+
+const CloseDialog = createContext<() => void>(() => undefined);
+
+/** Closes the dialog that the calling component is shown in. */
+export function useCloseDialog(): () => void {
+  return useContext(CloseDialog);
+}
+
+/**
+ * White text on the accent colour with rounded corners, the look of both dialog buttons. Its
+ * action is given the way to close the dialog and decides itself whether to use it.
+ */
+export function DialogButton(props: {
+  readonly onClick: (close: () => void) => void;
+  readonly children: ReactNode;
+}) {
+  const close = useCloseDialog();
+  return (
+    <button type="button" style={buttonStyle} onClick={() => props.onClick(close)}>
+      {props.children}
+    </button>
+  );
+}
+
+const opening: Keyframe[] = [
+  { transform: 'scale(0)', opacity: 0 },
+  { transform: 'scale(1)', opacity: 1 },
+];
+
+function play(element: HTMLElement | null, keyframes: Keyframe[]): Promise<unknown> {
+  // Without the Web Animations API (a test DOM) the dialog simply appears and disappears.
+  if (!element || typeof element.animate !== 'function') return Promise.resolve();
+  return element.animate(keyframes, { duration: durationMs, easing: 'linear', fill: 'forwards' })
+    .finished;
+}
+
+function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed: () => void }) {
+  const { options, onClosed } = props;
+  const titleId = useId();
+  const cover = useRef<HTMLDivElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  const closing = useRef(false);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    const reverse = opening.toReversed();
+    void Promise.all([play(cover.current, reverse), play(dialog.current, reverse)])
+      // An animation cut short (the document went away) still has to end the call.
+      .catch(() => undefined)
+      .then(onClosed);
+  }, [onClosed]);
+
+  useLayoutEffect(() => {
+    void play(cover.current, opening);
+    void play(dialog.current, opening);
+  }, []);
+
+  useEffect(() => {
+    const previousFocus = document.activeElement;
+    dialog.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail
+        // Above Ionic's own overlays (100) so that back closes this dialog first.
+        .register(150, close);
+    };
+    document.addEventListener('keydown', onKey);
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('ionBackButton', onBack);
+      if (previousFocus instanceof HTMLElement) previousFocus.focus();
+    };
+  }, [close]);
+
+  return (
+    <CloseDialog value={close}>
+      <div style={layerStyle}>
+        <div ref={cover} style={coverStyle} data-testid="dialog-cover" onClick={close} />
+        <div
+          ref={dialog}
+          role="alertdialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          tabIndex={-1}
+          style={dialogStyle}
+        >
+          <h2 id={titleId} style={titleStyle}>
+            {options.title}
+          </h2>
+          <div style={contentStyle}>
+            {options.icon}
+            {options.sWidget}
+            <div style={buttonRowStyle}>
+              {options.fButton}
+              {options.sButton}
+            </div>
+          </div>
+        </div>
+      </div>
+    </CloseDialog>
+  );
+}
+
+const layerStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  // Above Ionic's own overlays, which count up from 20000.
+  zIndex: 30000,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+};
+
+const coverStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(0, 0, 0, 0.7)',
+  opacity: 0,
+};
+
+const dialogStyle: CSSProperties = {
+  position: 'relative',
+  width: 'min(100%, 320px)',
+  maxHeight: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: '20px 24px 16px',
+  borderRadius: 16,
+  border: '1px solid #000',
+  background: '#fff',
+  color: '#000',
+  boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)',
+  transform: 'scale(0)',
+  opacity: 0,
+  outline: 'none',
+};
+
+const titleStyle: CSSProperties = { margin: '0 0 12px', fontSize: 20, fontWeight: 600 };
+
+const contentStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 12,
+  textAlign: 'center',
+};
+
+const buttonRowStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  gap: 16,
+  marginTop: 4,
+};
+
+const buttonStyle: CSSProperties = {
+  minWidth: 88,
+  minHeight: 40,
+  padding: '8px 20px',
+  border: 'none',
+  borderRadius: 20,
+  background: 'var(--ion-color-secondary, #0163aa)',
+  color: '#fff',
+  fontSize: 15,
+  fontWeight: 600,
+  cursor: 'pointer',
+};
