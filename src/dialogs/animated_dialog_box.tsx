@@ -68,38 +68,47 @@ export function DialogButton(props: {
   );
 }
 
-const opening: Keyframe[] = [
+const growAndFadeIn: Keyframe[] = [
   { transform: 'scale(0)', opacity: 0 },
   { transform: 'scale(1)', opacity: 1 },
 ];
-
-function play(element: HTMLElement | null, keyframes: Keyframe[]): Promise<unknown> {
-  // Without the Web Animations API (a test DOM) the dialog simply appears and disappears.
-  if (!element || typeof element.animate !== 'function') return Promise.resolve();
-  return element.animate(keyframes, { duration: durationMs, easing: 'linear', fill: 'forwards' })
-    .finished;
-}
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed: () => void }) {
   const { options, onClosed } = props;
   const titleId = useId();
   const cover = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
+  const animations = useRef<Animation[]>([]);
   const closing = useRef(false);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    const reverse = opening.toReversed();
-    void Promise.all([play(cover.current, reverse), play(dialog.current, reverse)])
+    // Closing runs the same progress backwards, from wherever the opening has got to.
+    for (const animation of animations.current) animation.reverse();
+    void Promise.all(animations.current.map((animation) => animation.finished))
       // An animation cut short (the document went away) still has to end the call.
       .catch(() => undefined)
       .then(onClosed);
   }, [onClosed]);
 
   useLayoutEffect(() => {
-    void play(cover.current, opening);
-    void play(dialog.current, opening);
+    const timing: KeyframeAnimationOptions = {
+      duration: durationMs,
+      easing: 'linear',
+      fill: 'both',
+    };
+    const started: Animation[] = [];
+    // Without the Web Animations API (a test DOM) the dialog simply appears and disappears.
+    if (typeof cover.current?.animate === 'function' && dialog.current) {
+      started.push(cover.current.animate(fadeIn, timing));
+      started.push(dialog.current.animate(growAndFadeIn, timing));
+    }
+    animations.current = started;
+    return () => {
+      for (const animation of started) animation.cancel();
+    };
   }, []);
 
   useEffect(() => {
@@ -166,7 +175,6 @@ const coverStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   background: 'rgba(0, 0, 0, 0.7)',
-  opacity: 0,
 };
 
 const dialogStyle: CSSProperties = {
@@ -181,8 +189,6 @@ const dialogStyle: CSSProperties = {
   background: '#fff',
   color: '#000',
   boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)',
-  transform: 'scale(0)',
-  opacity: 0,
   outline: 'none',
 };
 
