@@ -1,0 +1,216 @@
+import { getDocumentsDirectory, joinPath } from '../platform/documents';
+import { openDatabase, type SqliteConnection } from '../platform/sqlite/index';
+import { Events } from './model/events';
+import { Holidays } from './model/holidays';
+
+/** Which columns a month query compares: 1 the Gregorian ones, 2 the Hijri ones. */
+export type CalendarCode = 1 | 2;
+
+/**
+ * The app's one access object to "bscal.db" in the documents directory. The app only reads and
+ * deletes: the tables are created empty and hold rows only if a file that has them is in place.
+ *
+ * Operations run in the order they are called, each after the previous one has finished, so a
+ * delete followed at once by a month query never sees the deleted row, whether or not the caller
+ * waited for the delete.
+ */
+export class DatabaseHelper {
+  static readonly tableEvents = 'events';
+  static readonly tableHolidays = 'holidays';
+
+  static readonly events_columnId = 'id';
+  static readonly events_columnTitle = 'title';
+  static readonly events_columnDescription = 'description';
+  static readonly events_columnADDateTime = 'addatetime';
+  static readonly events_columnBSDateTime = 'bsdatetime';
+  static readonly events_columnADYear = 'adyear';
+  static readonly events_columnADMonth = 'admonth';
+  static readonly events_columnBSYear = 'bsyear';
+  static readonly events_columnBSMonth = 'bsmonth';
+
+  static readonly holidays_columnId = 'id';
+  static readonly holidays_columnTitle = 'title';
+  static readonly holidays_columnDescription = 'description';
+  static readonly holidays_columnADDateTime = 'addatetime';
+  static readonly holidays_columnBSDateTime = 'bsdatetime';
+  static readonly holidays_columnADYear = 'adyear';
+  static readonly holidays_columnADMonth = 'admonth';
+  static readonly holidays_columnBSYear = 'bsyear';
+  static readonly holidays_columnBSMonth = 'bsmonth';
+
+  private static readonly _databaseName = 'bscal.db';
+  private static readonly _databaseVersion = 1;
+
+  static readonly instance = new DatabaseHelper();
+
+  /** The open connection, kept for the life of the process once an open has succeeded. */
+  private static _database: SqliteConnection | undefined;
+  /** The open in progress: every request made meanwhile waits for this same attempt. */
+  private static _opening: Promise<SqliteConnection> | undefined;
+  /** The last operation issued; the next one starts when it has settled. */
+  private static _tail: Promise<unknown> = Promise.resolve();
+
+  private constructor() {}
+
+  /** The open connection; the first request opens the file, and a failed open is retried by the next. */
+  get database(): Promise<SqliteConnection> {
+    if (DatabaseHelper._database) return Promise.resolve(DatabaseHelper._database);
+    DatabaseHelper._opening ??= this._initDatabase().then(
+      (db) => {
+        DatabaseHelper._database = db;
+        DatabaseHelper._opening = undefined;
+        return db;
+      },
+      (error: unknown) => {
+        DatabaseHelper._opening = undefined;
+        throw error;
+      },
+    );
+    return DatabaseHelper._opening;
+  }
+
+  /** The events of one month, in ascending `id`; year and month as plain decimal text. */
+  async queryEventsByYearMonth(
+    calendarCode: number,
+    year: string,
+    month: string,
+  ): Promise<Events[]> {
+    const h = DatabaseHelper;
+    const [yearColumn, monthColumn] = pickColumns(calendarCode, {
+      1: [h.events_columnADYear, h.events_columnADMonth],
+      2: [h.events_columnBSYear, h.events_columnBSMonth],
+    });
+    return this._queryMonth(h.tableEvents, yearColumn, monthColumn, year, month, Events.fromJson);
+  }
+
+  /** The holidays of one month, in ascending `id`; year and month as plain decimal text. */
+  async queryHolidaysByYearMonth(
+    calendarCode: number,
+    year: string,
+    month: string,
+  ): Promise<Holidays[]> {
+    const h = DatabaseHelper;
+    const [yearColumn, monthColumn] = pickColumns(calendarCode, {
+      1: [h.holidays_columnADYear, h.holidays_columnADMonth],
+      2: [h.holidays_columnBSYear, h.holidays_columnBSMonth],
+    });
+    return this._queryMonth(
+      h.tableHolidays,
+      yearColumn,
+      monthColumn,
+      year,
+      month,
+      Holidays.fromJson,
+    );
+  }
+
+  /** Removes the event with this id (decimal text); resolves to the number of rows removed. */
+  async deleteEvent(id: string): Promise<number> {
+    return this._deleteById(DatabaseHelper.tableEvents, DatabaseHelper.events_columnId, id);
+  }
+
+  /** Removes the holiday with this id (decimal text); resolves to the number of rows removed. */
+  async deleteHoliday(id: string): Promise<number> {
+    return this._deleteById(DatabaseHelper.tableHolidays, DatabaseHelper.holidays_columnId, id);
+  }
+
+  private async _initDatabase(): Promise<SqliteConnection> {
+    const path = joinPath(await getDocumentsDirectory(), DatabaseHelper._databaseName);
+    return openDatabase(path, {
+      version: DatabaseHelper._databaseVersion,
+      onCreate: (db, version) => this._onCreate(db, version),
+    });
+  }
+
+  private async _onCreate(db: SqliteConnection, _version: number): Promise<void> {
+    const h = DatabaseHelper;
+    await db.execute(
+      createTable(h.tableEvents, [
+        `${h.events_columnId} INTEGER PRIMARY KEY`,
+        `${h.events_columnTitle} TEXT NOT NULL`,
+        `${h.events_columnDescription} TEXT NOT NULL`,
+        `${h.events_columnADDateTime} TEXT NOT NULL`,
+        `${h.events_columnBSDateTime} TEXT NOT NULL`,
+        `${h.events_columnADYear} TEXT NOT NULL`,
+        `${h.events_columnADMonth} TEXT NOT NULL`,
+        `${h.events_columnBSYear} TEXT NOT NULL`,
+        `${h.events_columnBSMonth} TEXT NOT NULL`,
+      ]),
+    );
+    await db.execute(
+      createTable(h.tableHolidays, [
+        `${h.holidays_columnId} INTEGER PRIMARY KEY`,
+        `${h.holidays_columnTitle} TEXT NOT NULL`,
+        `${h.holidays_columnDescription} TEXT NOT NULL`,
+        `${h.holidays_columnADDateTime} TEXT NOT NULL`,
+        `${h.holidays_columnBSDateTime} TEXT NOT NULL`,
+        `${h.holidays_columnADYear} TEXT NOT NULL`,
+        `${h.holidays_columnADMonth} TEXT NOT NULL`,
+        `${h.holidays_columnBSYear} TEXT NOT NULL`,
+        `${h.holidays_columnBSMonth} TEXT NOT NULL`,
+      ]),
+    );
+  }
+
+  private _queryMonth<T>(
+    table: string,
+    yearColumn: string,
+    monthColumn: string,
+    year: string,
+    month: string,
+    fromJson: (row: Readonly<Record<string, unknown>>) => T,
+  ): Promise<T[]> {
+    // Bound as text: the columns hold text, so "05" never matches "5". No ORDER BY: the full-table
+    // scan returns rows in ascending id.
+    const sql = `select * from ${table} where ${yearColumn} = ? and ${monthColumn} = ?`;
+    return this._inOrder(async (db) => {
+      const rows = await db.query(sql, [String(year), String(month)]);
+      return rows.map(fromJson);
+    });
+  }
+
+  private _deleteById(table: string, idColumn: string, id: string): Promise<number> {
+    const key = parseId(id);
+    return this._inOrder((db) => db.delete(`delete from ${table} where ${idColumn} = ?`, [key]));
+  }
+
+  /** Runs `step` on the connection once every operation issued before it has settled. */
+  private _inOrder<T>(step: (db: SqliteConnection) => Promise<T>): Promise<T> {
+    const result = DatabaseHelper._tail.then(() => this.database).then(step);
+    DatabaseHelper._tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+function pickColumns(
+  calendarCode: number,
+  columns: Record<CalendarCode, readonly [string, string]>,
+): readonly [string, string] {
+  if (calendarCode !== 1 && calendarCode !== 2) {
+    throw new RangeError(`Unknown calendar code ${calendarCode}: expected 1 or 2`);
+  }
+  return columns[calendarCode];
+}
+
+/** The statement text as the app has always sent it: columns on indented lines of their own. */
+function createTable(table: string, columns: readonly string[]): string {
+  const indent = ' '.repeat(10);
+  const columnIndent = ' '.repeat(12);
+  return (
+    `${indent}CREATE TABLE ${table} (\n` +
+    columns.map((column) => columnIndent + column).join(',\n') +
+    `\n${indent})\n${indent}`
+  );
+}
+
+/** An id as decimal text ("7", "-3", "007"); anything else is refused before any statement runs. */
+function parseId(id: string): number {
+  if (typeof id !== 'string' || !/^-?[0-9]+$/.test(id)) {
+    throw new TypeError(`Not a decimal integer id: ${JSON.stringify(id)}`);
+  }
+  const value = Number(id);
+  if (!Number.isSafeInteger(value)) {
+    throw new RangeError(`Id out of range: ${JSON.stringify(id)}`);
+  }
+  return value;
+}

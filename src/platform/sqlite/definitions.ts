@@ -1,0 +1,64 @@
+/** A value bound to a `?` placeholder of a statement. */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+
+/** One result row: column name → value, in the column order of the statement. */
+export type Row = Record<string, unknown>;
+
+/**
+ * An open SQLite database. Statements run one at a time, in the order their calls were made, even
+ * when the caller does not wait for one before issuing the next.
+ */
+export interface SqliteConnection {
+  /** The path the connection was opened with. */
+  readonly path: string;
+  /** Runs a statement that returns rows (SELECT) and resolves to all of them. */
+  query(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs a DELETE and resolves to the number of rows it removed. */
+  delete(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  /** Runs a statement for its effect (CREATE TABLE and the like). */
+  execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  /** The file's `user_version`. */
+  getVersion(): Promise<number>;
+  /** Sets the file's `user_version`; a non-negative 32-bit integer. */
+  setVersion(version: number): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** The schema version the file must have once opened. */
+  version: number;
+  /** Creates the schema in a new file (`user_version` 0); runs inside the opening transaction. */
+  onCreate: (db: SqliteConnection, version: number) => Promise<void>;
+}
+
+/**
+ * Opens (or creates) the database at `path` for reading and writing and brings it to
+ * `options.version` inside one exclusive transaction; any failure rolls it back, closes the file
+ * and rejects. A path that is open or being opened yields the same connection.
+ */
+export type OpenDatabase = (path: string, options: OpenOptions) => Promise<SqliteConnection>;
+
+/**
+ * The database is held open elsewhere (in the browser: another tab of the app holds the storage
+ * pool, which SQLite opens exclusively). Nothing was read or changed; a later attempt may succeed.
+ */
+export class DatabaseBusyError extends Error {
+  constructor(message = 'The stored entries are open in another tab', options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'DatabaseBusyError';
+  }
+}
+
+/** The bare file access a host provides; ordering and versioning are built on top of it. */
+export interface RawConnection {
+  /** Runs one statement and resolves to the number of rows it changed. */
+  run(sql: string, params: readonly SqlValue[]): Promise<number>;
+  /** Runs one statement and resolves to its rows. */
+  all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
+  close(): Promise<void>;
+}
+
+export interface SqliteDriver {
+  /** Opens or creates the file read-write. May be lazy: a file that is not a database may only
+   * fail at its first statement. */
+  openFile(path: string): Promise<RawConnection>;
+}

@@ -1,0 +1,95 @@
+import type {
+  OpenDatabase,
+  OpenOptions,
+  RawConnection,
+  Row,
+  SqlValue,
+  SqliteConnection,
+  SqliteDriver,
+} from './definitions';
+
+/**
+ * Turns a host's bare file access into `openDatabase`: one connection per path, statements in the
+ * order issued, and the open-with-version steps in one exclusive transaction.
+ */
+export function createOpenDatabase(driver: SqliteDriver): OpenDatabase {
+  const connections = new Map<string, Promise<SqliteConnection>>();
+  return (path, options) => {
+    const existing = connections.get(path);
+    if (existing) return existing;
+    const opening = openVersioned(driver, path, options);
+    connections.set(path, opening);
+    // A failed open is forgotten so that the next request tries the file again.
+    opening.catch(() => {
+      if (connections.get(path) === opening) connections.delete(path);
+    });
+    return opening;
+  };
+}
+
+async function openVersioned(
+  driver: SqliteDriver,
+  path: string,
+  { version, onCreate }: OpenOptions,
+): Promise<SqliteConnection> {
+  const raw = await driver.openFile(path);
+  const connection = new SerialConnection(path, raw);
+  try {
+    await connection.execute('BEGIN EXCLUSIVE');
+    const current = await connection.getVersion();
+    if (current === 0) await onCreate(connection, version);
+    if (current !== version) await connection.setVersion(version);
+    await connection.execute('COMMIT');
+    return connection;
+  } catch (cause) {
+    // ROLLBACK fails harmlessly when BEGIN itself failed; the open's own error is the one to report.
+    await connection.execute('ROLLBACK').catch(() => undefined);
+    await raw.close().catch(() => undefined);
+    throw new Error(`Could not open the database ${path}`, { cause });
+  }
+}
+
+/** Queues every statement behind the previous one, so completion order is issue order. */
+class SerialConnection implements SqliteConnection {
+  private _tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly path: string,
+    private readonly _raw: RawConnection,
+  ) {}
+
+  query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    return this._enqueue(() => this._raw.all(sql, params));
+  }
+
+  delete(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    return this._enqueue(() => this._raw.run(sql, params));
+  }
+
+  async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    await this._enqueue(() => this._raw.run(sql, params));
+  }
+
+  async getVersion(): Promise<number> {
+    const rows = await this.query('PRAGMA user_version');
+    const value = rows[0]?.['user_version'];
+    if (typeof value !== 'number') {
+      throw new TypeError(`user_version read back as ${String(value)}`);
+    }
+    return value;
+  }
+
+  async setVersion(version: number): Promise<void> {
+    // PRAGMA takes no bound parameters; the check keeps anything but a number out of the text.
+    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
+      throw new RangeError(`Invalid user_version ${version}`);
+    }
+    await this.execute(`PRAGMA user_version = ${version}`);
+  }
+
+  private _enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const result = this._tail.then(step);
+    this._tail = result.catch(() => undefined);
+    return result;
+  }
+}

@@ -1,0 +1,105 @@
+/// <reference lib="webworker" />
+// The browser's SQLite: the WASM build in this dedicated worker, with files in the origin-private
+// `opfs-sahpool` pool (no COOP/COEP headers needed). Requests are handled strictly one after another.
+import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import type { Row, SqlValue } from './definitions';
+import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerValue } from './worker_protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let sqlite3: ReturnType<typeof sqlite3InitModule> | undefined;
+let pool: SAHPoolUtil | undefined;
+const databases = new Map<number, Database>();
+let nextHandle = 1;
+
+const poolOptions = {
+  // Without this a failed start (another tab holds the pool) deletes the whole pool.
+  preserveOnInitFailure: true,
+  // A failed start is otherwise cached for the life of the worker, though the other tab may close.
+  forceReinitIfPreviouslyFailed: true,
+};
+
+async function openPool(): Promise<SAHPoolUtil> {
+  if (pool) {
+    if (pool.isPaused()) await pool.unpauseVfs();
+    return pool;
+  }
+  const module = await (sqlite3 ??= sqlite3InitModule());
+  pool = await module.installOpfsSAHPoolVfs(poolOptions);
+  return pool;
+}
+
+function database(handle: number): Database {
+  const db = databases.get(handle);
+  if (!db) throw new Error(`No open database with handle ${handle}`);
+  return db;
+}
+
+async function handleRequest(request: WorkerRequest): Promise<WorkerValue> {
+  switch (request.op) {
+    case 'open': {
+      const { OpfsSAHPoolDb } = await openPool();
+      const id = nextHandle++;
+      databases.set(id, new OpfsSAHPoolDb(request.path));
+      return id;
+    }
+    case 'run': {
+      const db = database(request.handle);
+      db.exec({ sql: request.sql, ...bind(request.params) });
+      return db.changes();
+    }
+    case 'all':
+      return database(request.handle).exec({
+        sql: request.sql,
+        ...bind(request.params),
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      }) as Row[];
+    case 'close':
+      databases.get(request.handle)?.close();
+      databases.delete(request.handle);
+      return null;
+    case 'import': {
+      const util = await openPool();
+      return util.importDb(request.path, request.bytes);
+    }
+    case 'release':
+      // Closing every database first is what pauseVfs requires before it gives up the handles.
+      for (const db of databases.values()) db.close();
+      databases.clear();
+      if (pool && !pool.isPaused()) pool.pauseVfs();
+      return null;
+  }
+}
+
+function bind(params: readonly SqlValue[]): { bind?: readonly SqlValue[] } {
+  return params.length > 0 ? { bind: params } : {};
+}
+
+function failure(error: unknown): WorkerFailure {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : 'Error';
+  const message =
+    error instanceof Error || error instanceof DOMException ? error.message : String(error);
+  // Chromium: NoModificationAllowedError "Access Handles cannot be created if there is another
+  // open Access Handle…", raised while the pool acquires its files.
+  const busy =
+    name === 'NoModificationAllowedError' || message.includes('Access Handles cannot be created');
+  return { name, message, busy };
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    try {
+      reply = { id: request.id, ok: true, value: await handleRequest(request) };
+    } catch (error) {
+      reply = { id: request.id, ok: false, error: failure(error) };
+    }
+    // A worker's postMessage takes no target origin: it only ever reaches the page that started it.
+    // oxlint-disable-next-line unicorn/require-post-message-target-origin
+    self.postMessage(reply);
+  });
+});
