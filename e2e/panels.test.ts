@@ -1,0 +1,217 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import { seedDatabase } from './database_seed';
+
+interface Row {
+  id: number;
+  title: string;
+  description: string;
+  addatetime: string;
+  bsdatetime: string;
+  adyear: string;
+  admonth: string;
+  bsyear: string;
+  bsmonth: string;
+}
+
+function row(
+  id: number,
+  title: string,
+  description: string,
+  addatetime: string,
+  bsdatetime: string,
+): Row {
+  const [adyear = '', admonth = ''] = addatetime.split('-').map((n) => String(Number(n)));
+  const [bsyear = '', bsmonth = ''] = bsdatetime
+    .slice(0, 7)
+    .split('-')
+    .map((n) => String(Number(n)));
+  return { id, title, description, addatetime, bsdatetime, adyear, admonth, bsyear, bsmonth };
+}
+
+// Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
+const today = new Date('2020-05-10T12:00:00Z');
+
+const events: Row[] = [
+  row(1, 'Quran study circle', 'After the night prayer', '2020-05-05', '1441-09-12 00:00:00.000'),
+  row(2, 'Family iftar', 'At the grandparents’ house', '2020-05-15', '1441-09-22 00:00:00.000'),
+  row(3, 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '1441-09-27'),
+  // A Hijri text that does not parse: the card must still show what it can.
+  {
+    ...row(4, 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '1441-09-29'),
+    bsdatetime: 'soon',
+  },
+  // Shawwal: not part of the month shown.
+  row(5, 'Eid visit', 'Not in Ramadan', '2020-05-24', '1441-10-01'),
+];
+
+const holidays: Row[] = [
+  row(1, 'First of Ramadan', 'The fast begins', '2020-04-24', '1441-09-01'),
+  row(2, 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '1441-09-27'),
+];
+
+/** A "bscal.db" file as the app expects it, holding the rows above. */
+function databaseBytes(): Uint8Array {
+  const dir = mkdtempSync(join(tmpdir(), 'bscal-'));
+  try {
+    const path = join(dir, 'bscal.db');
+    const db = new Database(path);
+    for (const [table, rows] of [
+      ['events', events],
+      ['holidays', holidays],
+    ] as const) {
+      db.exec(
+        `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL,` +
+          ' description TEXT NOT NULL, addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL,' +
+          ' adyear TEXT NOT NULL, admonth TEXT NOT NULL, bsyear TEXT NOT NULL,' +
+          ' bsmonth TEXT NOT NULL)',
+      );
+      const insert = db.prepare(
+        `INSERT INTO ${table} VALUES (@id, @title, @description, @addatetime, @bsdatetime,` +
+          ' @adyear, @admonth, @bsyear, @bsmonth)',
+      );
+      for (const r of rows) insert.run(r);
+    }
+    db.pragma('user_version = 1');
+    db.close();
+    return new Uint8Array(readFileSync(path));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+let browser: Browser;
+let bytes: Uint8Array;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  bytes = databaseBytes();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The app on today's month, with the rows above in its database. */
+async function openSeeded(timezoneId = 'Asia/Riyadh'): Promise<Page> {
+  const page = await openApp(browser, { timezoneId });
+  await page.clock.setFixedTime(today);
+  await seedDatabase(page, bytes);
+  await page.goto(baseURL());
+  await panel(page, 'Events').waitFor();
+  return page;
+}
+
+const panel = (page: Page, heading: 'Events' | 'Holidays') =>
+  page.getByRole('region', { name: heading, exact: true });
+
+const titles = (region: Locator) => region.locator('.calendar-panel-title').allTextContents();
+
+/** Badge, title, description, date line and relative-day line of every card. */
+function cards(region: Locator): Promise<string[][]> {
+  return region
+    .locator('.calendar-panel-card')
+    .evaluateAll((items) =>
+      items.map((item) =>
+        [
+          '.calendar-panel-badge',
+          '.calendar-panel-title',
+          '.calendar-panel-description',
+          '.calendar-panel-date',
+          '.calendar-panel-relative',
+        ].map((selector) => item.querySelector(selector)?.textContent ?? ''),
+      ),
+    );
+}
+
+describe('events and holidays panels', () => {
+  test.each(['Asia/Riyadh', 'America/Sao_Paulo'])(
+    'list the month’s rows from the database (%s)',
+    async (timezoneId) => {
+      const page = await openSeeded(timezoneId);
+      expect(await cards(panel(page, 'Events'))).toEqual([
+        [
+          '12',
+          'Quran study circle',
+          'After the night prayer',
+          '1441-09-12 00:00:00.000   2020-05-05',
+          '5 days ago',
+        ],
+        [
+          '22',
+          'Family iftar',
+          'At the grandparents’ house',
+          '1441-09-22 00:00:00.000   2020-05-15',
+          '5 days left',
+        ],
+        [
+          '27',
+          'Charity drive',
+          'Food boxes for the neighbourhood',
+          '1441-09-27   2020-05-20',
+          '10 days left',
+        ],
+        ['29', 'Imported entry', 'Its Hijri date is unreadable', 'soon   2020-05-22', '—'],
+      ]);
+      expect(await cards(panel(page, 'Holidays'))).toEqual([
+        ['01', 'First of Ramadan', 'The fast begins', '1441-09-01   2020-04-24', '16 days ago'],
+        ['27', 'Laylat al-Qadr', 'The Night of Decree', '1441-09-27   2020-05-20', '10 days left'],
+      ]);
+      if (timezoneId === 'Asia/Riyadh') await screenshot(page, 'panels');
+      await page.context().close();
+    },
+  );
+
+  test('an event is deleted only after "OK"; "Cancel" and a tap outside keep it', async () => {
+    const page = await openSeeded();
+    const eventsPanel = panel(page, 'Events');
+    const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
+
+    await eventsPanel.getByRole('button', { name: 'Delete Family iftar' }).click();
+    await dialog.waitFor();
+    expect(await dialog.getByText('Are you sure to delete?').isVisible()).toBe(true);
+    // The dialog grows and fades in over 200 ms.
+    await expect
+      .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
+      .toBe('1');
+    await screenshot(page, 'panels-delete-dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await eventsPanel.getByRole('button', { name: 'Delete Family iftar' }).click();
+    await dialog.waitFor();
+    // The cover: the top left corner lies outside the dialog.
+    await page.mouse.click(8, 8);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await titles(eventsPanel)).toContain('Family iftar');
+
+    await eventsPanel.getByRole('button', { name: 'Delete Charity drive' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The list is queried again after the delete, so a row that "Cancel" or the cover had
+    // removed would be missing now as well.
+    await expect
+      .poll(() => titles(eventsPanel))
+      .toEqual(['Quran study circle', 'Family iftar', 'Imported entry']);
+    expect(await titles(panel(page, 'Holidays'))).toEqual(['First of Ramadan', 'Laylat al-Qadr']);
+    await page.context().close();
+  });
+
+  test('a holiday is deleted at once, and the panel goes with its last card', async () => {
+    const page = await openSeeded();
+    const holidaysPanel = panel(page, 'Holidays');
+
+    await holidaysPanel.getByRole('button', { name: 'Delete Laylat al-Qadr' }).click();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await expect.poll(() => titles(holidaysPanel)).toEqual(['First of Ramadan']);
+
+    await holidaysPanel.getByRole('button', { name: 'Delete First of Ramadan' }).click();
+    await expect.poll(() => holidaysPanel.count()).toBe(0);
+    expect(await page.getByText('Holidays', { exact: true }).count()).toBe(0);
+    expect(await titles(panel(page, 'Events'))).toHaveLength(4);
+    await page.context().close();
+  });
+});
