@@ -237,6 +237,35 @@ describe('the whole range', () => {
   });
 });
 
+describe('toDateTime is DateTime.local of the walked date and the time of day', () => {
+  test('on every day of the range, at a different time of day each', () => {
+    const faults: string[] = [];
+    for (let i = 0; i < 35_435; i++) {
+      const g = DateTime.local(1979, 11, 21 + i);
+      const h = D.fromDateTime(g);
+      const time = [i % 24, (i * 7) % 60, (i * 13) % 60, i % 1000, (i * 17) % 1000] as const;
+      const value = new D(h.year, h.month, h.day, ...time);
+      const expected = DateTime.local(g.year, g.month, g.day, ...time);
+      if (!value.toDateTime().equals(expected)) faults.push(`${value}: ${value.toDateTime()}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  // Wall times that a zone skips or repeats, and fields that carry over.
+  test.each<[DevanagariDateTime, Parameters<typeof DateTime.local>]>([
+    [new D(1440, 2, 26, 0, 30), [2018, 11, 4, 0, 30]],
+    [new D(1440, 2, 26), [2018, 11, 4]],
+    [new D(1440, 6, 11, 23, 30), [2019, 2, 16, 23, 30]],
+    [new D(1441, 1, 30, 2, 30), [2019, 9, 29, 2, 30]],
+    [new D(1440, 8, 2, 2, 30), [2019, 4, 7, 2, 30]],
+    [new D(1441, 5, 6, 99, 75, 61, 1500, 2500), [2020, 1, 1, 99, 75, 61, 1500, 2500]],
+    [new D(1441, 5, 6, -1, 0, 0, 0, -1), [2020, 1, 1, -1, 0, 0, 0, -1]],
+    [new D(1400, 1, -704_875), [50, 1, 1]],
+  ])('%s', (value, fields) => {
+    expect(value.toDateTime().equals(DateTime.local(...fields))).toBe(true);
+  });
+});
+
 describe('daylight-saving changes', () => {
   // Sao Paulo skipped local midnight on 2018-11-04 and repeated an hour on 2019-02-16; Auckland
   // moves its clocks in April and September. In other zones these are ordinary days.

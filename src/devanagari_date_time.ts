@@ -116,8 +116,6 @@ const millisecondsPerDay = 86_400_000;
 const anchorUtcMs = Date.UTC(1979, 10, 21);
 /** The day count of 1 January 1980 (12 Safar 1400), where the Gregorian side starts counting. */
 const gregorianStartCount = 41;
-/** Days from 1 March of year 0 (proleptic Gregorian) to 1 January 1980. */
-const gregorianStartCivilDays = 723_120;
 /** Mean length of a lunar month; a first guess that the month search corrects by a step or two. */
 const meanMonthDays = 29.530589;
 
@@ -261,17 +259,21 @@ export class DevanagariDateTime {
     const n =
       DevanagariDateTime._countTotalDevanagariDays(this.year, this.month, this.day) -
       gregorianStartCount;
-    const [year, month, day] = civilFromDays(gregorianStartCivilDays + n);
-    return DateTime.local(
-      year,
-      month,
-      day,
+    // The date n days after 1 January 1980 is what walking the Gregorian years and months from
+    // there gives; Date's day arithmetic does the walk. One local Date built from all the fields
+    // is the same moment as DateTime.local of the walked date and this time of day (gaps and
+    // carries resolve alike) at a third of its cost; the year 1980 also keeps Date from reading
+    // a year 0–99 as 19xx.
+    const local = new Date(
+      1980,
+      0,
+      1 + n,
       this.hour,
       this.minute,
       this.second,
       this.millisecond,
-      this.microsecond,
-    );
+    ).getTime();
+    return DateTime.fromMicrosecondsSinceEpoch(local * 1000 + this.microsecond);
   }
 
   /** 1 = Sunday … 7 = Saturday. */
@@ -361,29 +363,6 @@ function calendarDaysFromAnchor(year: number, month: number, day: number): numbe
     utcMs = date.getTime();
   }
   return Math.round((utcMs - anchorUtcMs) / millisecondsPerDay);
-}
-
-/**
- * The proleptic Gregorian [year, month, day] of a count of days since 1 March of year 0: the same
- * dates as walking years and months with the leap-year rule from 1 January 1980, in constant time.
- */
-function civilFromDays(daysSinceMarch0: number): [number, number, number] {
-  const era = Math.floor(daysSinceMarch0 / 146_097);
-  const dayOfEra = daysSinceMarch0 - era * 146_097;
-  const yearOfEra = Math.floor(
-    (dayOfEra -
-      Math.floor(dayOfEra / 1460) +
-      Math.floor(dayOfEra / 36_524) -
-      Math.floor(dayOfEra / 146_096)) /
-      365,
-  );
-  const dayOfYear =
-    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
-  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
-  const day = dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1;
-  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
-  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
-  return [year, month, day];
 }
 
 /** An optional matched number, 0 when its group took no part. */
