@@ -1,0 +1,41 @@
+import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { settingsStore } from '../settings_store';
+import { useStoreDefault, useStoredString } from './use_stored';
+
+interface DropdownPreferenceProps {
+  title: string;
+  settingKey: string;
+  defaultValue: string;
+  /** The texts offered, each shown exactly as it is stored. */
+  values: readonly string[];
+}
+
+/** A row that shows the stored text of its key and stores the one chosen from its list. */
+export function DropdownPreference({
+  title,
+  settingKey,
+  defaultValue,
+  values,
+}: DropdownPreferenceProps) {
+  const stored = useStoredString(settingKey);
+  useStoreDefault(settingKey, defaultValue);
+  return (
+    <IonItem>
+      <IonSelect
+        label={title}
+        interface="popover"
+        value={stored ?? defaultValue}
+        onIonChange={(event) => {
+          const value: unknown = event.detail.value;
+          if (typeof value === 'string') settingsStore.setString(settingKey, value);
+        }}
+      >
+        {values.map((value) => (
+          <IonSelectOption key={value} value={value}>
+            {value}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </IonItem>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
+  type BackButtonEvent,
+} from '@ionic/react';
+import { useStoreOpen } from './use_stored';
+
+// Above the drawer's own handler (99), which would otherwise close the main page's drawer hidden
+// under this page instead of leaving the page; below the overlays' (100), so an open list closes first.
+const backPriority = 99.5;
+
+interface PreferencePageProps {
+  title: string;
+  /** Where the back action leads when there is no page to go back to (a reload on this page). */
+  backHref: string;
+  children: ReactNode;
+}
+
+/** A screen of preference rows with a back arrow; the rows appear once the store is open. */
+export function PreferencePage({ title, backHref, children }: PreferencePageProps) {
+  const open = useStoreOpen();
+  const router = useIonRouter();
+  const shown = useRef(false);
+  useIonViewDidEnter(() => {
+    shown.current = true;
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      if (!shown.current) return;
+      (event as BackButtonEvent).detail.register(backPriority, () => {
+        if (router.canGoBack()) router.goBack();
+        else router.push(backHref, 'back', 'replace');
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [router, backHref]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={backHref} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{open ? <IonList>{children}</IonList> : null}</IonContent>
+    </IonPage>
+  );
+}
