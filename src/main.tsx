@@ -10,6 +10,10 @@ import {
   setupIonicReact,
 } from '@ionic/react';
 
+import { ADBSCalendar } from './ad_bs_calendar';
+import { CalendarType } from './calendar_type';
+import { Language } from './devanagari_language';
+
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -26,7 +30,15 @@ function MainApp() {
             <IonTitle>Tavorine</IonTitle>
           </IonToolbar>
         </IonHeader>
-        <IonContent className="ion-padding" />
+        <IonContent>
+          <ADBSCalendar
+            calendarType={CalendarType.Hijri}
+            language={Language.ENGLISH}
+            weekend="Sun"
+            showToday={true}
+            showGregorianDay={true}
+          />
+        </IonContent>
       </IonPage>
     </IonApp>
   );

@@ -1,0 +1,350 @@
+import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { EventsPanel, HolidaysPanel } from './calendar_panels';
+import { CalendarType } from './calendar_type';
+import {
+  canStepBack,
+  canStepForward,
+  countStep,
+  gregorianSpan,
+  hijriMonthEnds,
+  monthOfToday,
+  monthTitle,
+  nextMonth,
+  outsideRangeNotice,
+  previousMonth,
+  rangeSide,
+  todayCaption,
+  type VisibleMonth,
+} from './calendar_view_state';
+import { config } from './config';
+import { CustomIconButton } from './custom_icon_button';
+import { DatabaseHelper } from './database/database_helper';
+import type { Events } from './database/model/events';
+import type { Holidays } from './database/model/holidays';
+import { Language } from './devanagari_language';
+import { MonthEntriesQueries, type EntriesFailure } from './month_entries';
+import {
+  buildCells,
+  daysInGregorianMonth,
+  weekdayCaptions,
+  weekendCaption,
+  weekRule,
+  type DayCell,
+} from './month_grid';
+import { CalendarTable } from './month_grid_view';
+import { adService, type AdController } from './platform/ads';
+import { DateTime } from './platform/date_time';
+import { initializeDaysInMonths } from './utils';
+import './ad_bs_calendar.css';
+
+// Shared by every calendar view: the visible month's latest query results, the month steps since
+// the last full-screen ad, and the link to the ad service.
+let events: Events[] = [];
+let holidays: Holidays[] = [];
+let counter = 0;
+let adController: AdController | undefined;
+
+function storeEvents(list: Events[]): void {
+  events = list;
+}
+
+function storeHolidays(list: Holidays[]): void {
+  holidays = list;
+}
+
+/** Start of a view: the ad cadence begins anew and the view gets its banner. */
+function startAds(): AdController {
+  counter = 0;
+  const controller = adService().createController({
+    appId: config.adAppId,
+    bannerUnitId: config.bannerUnitId,
+    screenUnitId: config.screenUnitId,
+  });
+  adController = controller;
+  void controller.showBanner();
+  return controller;
+}
+
+function stopAds(controller: AdController): void {
+  void controller.dispose();
+  if (adController === controller) adController = undefined;
+}
+
+function _showInterstitialAds(): void {
+  void adController?.showInterstitial();
+}
+
+/** Counts one month step; the full-screen ad comes after the month has changed. */
+function countMonthStep(direction: 'forward' | 'back'): void {
+  const step = countStep(counter, direction);
+  counter = step.counter;
+  if (step.showAd) _showInterstitialAds();
+}
+
+export interface ADBSCalendarProps {
+  calendarType: CalendarType;
+  language: Language;
+  /** English three-letter abbreviation of the weekend day, or empty for none. */
+  weekend: string;
+  showToday: boolean;
+  showGregorianDay: boolean;
+}
+
+const failureText: Record<EntriesFailure, string> = {
+  busy: 'Stored entries are open in another tab.',
+  failed: 'Stored entries could not be read.',
+};
+
+interface EntriesState {
+  /** Both lists have arrived at least once, or a query has failed: the content can be shown. */
+  settled: boolean;
+  failure: EntriesFailure | null;
+  /** The refresh whose queries have all answered (its holidays result, or a failure). */
+  answered: string;
+  /** Bumped on every result, so that the shared lists are drawn anew. */
+  version: number;
+}
+
+function buildCalendarEvents(
+  list: readonly Events[],
+  calendarType: CalendarType,
+  language: Language,
+  onChanged: () => void,
+) {
+  return (
+    <EventsPanel
+      events={list}
+      calendarType={calendarType}
+      language={language}
+      onChanged={onChanged}
+    />
+  );
+}
+
+function buildCalendarHolidays(
+  list: readonly Holidays[],
+  calendarType: CalendarType,
+  language: Language,
+  onChanged: () => void,
+) {
+  return (
+    <HolidaysPanel
+      holidays={list}
+      calendarType={calendarType}
+      language={language}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** The month view: "Today" bar, navigation row with the month header, grid, events and holidays. */
+export function ADBSCalendar({
+  calendarType,
+  language,
+  weekend,
+  showToday,
+  showGregorianDay,
+}: ADBSCalendarProps) {
+  const [daysInMonths] = useState(initializeDaysInMonths);
+  const [month, setMonth] = useState<VisibleMonth>(() => monthOfToday(DateTime.now()).month);
+  const [selectedDate, setSelectedDate] = useState(DateTime.now);
+  const [slideOffset, setSlideOffset] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
+  const [entries, setEntries] = useState<EntriesState>({
+    settled: false,
+    failure: null,
+    answered: '',
+    version: 0,
+  });
+  const refresh = useCallback(() => setRefreshes((n) => n + 1), []);
+  const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
+
+  useEffect(() => {
+    const controller = startAds();
+    return () => {
+      queries.cancel();
+      stopAds(controller);
+    };
+  }, [queries]);
+
+  const hijri = calendarType === CalendarType.Hijri;
+  const { first, last } = useMemo(
+    () => hijriMonthEnds(month.currentHijriDate, daysInMonths),
+    [month, daysInMonths],
+  );
+  const monthDays = useMemo(
+    () => (hijri ? weekRule(first, last) : daysInGregorianMonth(month.currentDate)),
+    [hijri, first, last, month],
+  );
+  const queryYear = hijri ? month.currentHijriDate.year : month.currentDate.year;
+  const queryMonth = hijri ? month.currentHijriDate.month : month.currentDate.month;
+
+  // Every refresh asks again, also when only the selection or a setting changed, so that a delete
+  // in a panel shows at once. The key names the refresh whose answers are awaited.
+  const refreshKey = [
+    refreshes,
+    calendarType,
+    language,
+    weekend,
+    showToday,
+    showGregorianDay,
+    queryYear,
+    queryMonth,
+  ].join('|');
+  useEffect(() => {
+    const key = refreshKey;
+    queries.issue(
+      { calendarCode: hijri ? 2 : 1, year: queryYear, month: queryMonth },
+      {
+        events(list) {
+          storeEvents(list);
+          setEntries((s) => ({ ...s, failure: null, version: s.version + 1 }));
+        },
+        holidays(list) {
+          storeHolidays(list);
+          setEntries((s) => ({ ...s, settled: true, answered: key, version: s.version + 1 }));
+        },
+        failed(kind, cause) {
+          console.warn('Stored entries could not be read', cause);
+          setEntries((s) => ({ ...s, settled: true, answered: key, failure: kind }));
+        },
+      },
+    );
+  }, [queries, refreshKey, hijri, queryYear, queryMonth]);
+
+  const _previousMonth = () => {
+    if (!canStepBack(month, calendarType)) return;
+    setMonth(previousMonth(month, calendarType));
+    setSlideOffset(-1.2);
+    refresh();
+    countMonthStep('back');
+  };
+
+  const _nextMonth = () => {
+    if (!canStepForward(month, calendarType)) return;
+    setMonth(nextMonth(month, calendarType));
+    setSlideOffset(1.2);
+    refresh();
+    countMonthStep('forward');
+  };
+
+  const goToday = () => {
+    const today = DateTime.now();
+    setMonth(monthOfToday(today).month);
+    setSelectedDate(today);
+    refresh();
+  };
+
+  const now = DateTime.now();
+  const arabic = language !== Language.ENGLISH;
+
+  const _today = () => {
+    if (!showToday) return null;
+    return (
+      <button type="button" className="adbs-today" onClick={goToday}>
+        <span lang={arabic ? 'ar' : 'en'}>
+          {arabic ? todayCaption.arabic : todayCaption.english}
+        </span>
+      </button>
+    );
+  };
+
+  const onSelect = (cell: DayCell) => {
+    setSelectedDate(cell.date);
+    refresh();
+  };
+
+  const buildCalendarTable = () => {
+    const cells = buildCells({
+      calendarType,
+      language,
+      weekend,
+      showGregorianDay,
+      monthDays,
+      currentDate: month.currentDate,
+      first,
+      last,
+      selectedDate,
+      now,
+      events,
+      holidays,
+    });
+    const arabicCaptions = hijri && arabic;
+    return (
+      <CalendarTable
+        captions={weekdayCaptions(calendarType, language)}
+        weekendCaption={weekendCaption(language, weekend)}
+        captionLang={arabicCaptions ? 'ar' : 'en'}
+        cells={cells}
+        arabicDigits={hijri && language === Language.HINDI}
+        onSelect={onSelect}
+      />
+    );
+  };
+
+  if (!entries.settled) {
+    return (
+      <div className="adbs-calendar adbs-loading">
+        <IonSpinner name="circular" aria-label="Loading" />
+      </div>
+    );
+  }
+
+  const monthKey = `${calendarType}:${queryYear}-${queryMonth}`;
+  const notice = outsideRangeNotice(rangeSide(now));
+  const slideStyle = { '--adbs-slide-from': `${slideOffset * 100}%` } as CSSProperties;
+
+  return (
+    <div
+      className="adbs-calendar"
+      data-calendar-type={calendarType}
+      data-month={monthKey}
+      data-pending={entries.answered !== refreshKey}
+    >
+      {_today()}
+      {notice !== null && (
+        <p className="adbs-notice" role="status">
+          {notice}
+        </p>
+      )}
+      <div className="adbs-nav">
+        <CustomIconButton
+          icon={chevronBack}
+          label="Previous month"
+          onTap={_previousMonth}
+          disabled={!canStepBack(month, calendarType)}
+        />
+        <div className="adbs-header" dir="auto">
+          <div className="adbs-title" lang={hijri && arabic ? 'ar' : 'en'}>
+            {monthTitle(month, calendarType, language)}
+          </div>
+          {hijri && <div className="adbs-span">{gregorianSpan(first, last)}</div>}
+        </div>
+        <CustomIconButton
+          icon={chevronForward}
+          label="Next month"
+          onTap={_nextMonth}
+          disabled={!canStepForward(month, calendarType)}
+        />
+      </div>
+      <div className="adbs-slide-viewport">
+        <div key={monthKey} className="adbs-slide" data-grid-month={monthKey} style={slideStyle}>
+          {buildCalendarTable()}
+        </div>
+      </div>
+      <div className="adbs-gap" />
+      {entries.failure !== null ? (
+        <p className="adbs-entries-error" role="alert">
+          {failureText[entries.failure]}
+        </p>
+      ) : (
+        <>
+          {buildCalendarEvents(events, calendarType, language, refresh)}
+          {buildCalendarHolidays(holidays, calendarType, language, refresh)}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { CalendarType } from './calendar_type';
+import { DateUtils, dayKey } from './date_utils';
+import { DevanagariDateFormat } from './devanagari_date_format';
+import { DevanagariDateTime } from './devanagari_date_time';
+import { Language } from './devanagari_language';
+import { formatGregorian } from './gregorian_format';
+import { DateTime } from './platform/date_time';
+
+export const weekDaysEnglish = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export const weekDaysHindi = [
+  'الأحد',
+  'الاثنين',
+  'الثلاثاء',
+  'الأربعاء',
+  'الخميس',
+  'الجمعة',
+  'السبت',
+] as const;
+export const weekDaysNepali = weekDaysHindi;
+
+/**
+ * The dates of whole weeks, Sunday to Saturday, that hold `first` … `last`: it begins with the
+ * Sunday on or before `first` and ends with the Saturday on or after `last`.
+ */
+export function weekRule(first: DateTime, last: DateTime): DateTime[] {
+  const lead = first.weekday % 7;
+  const start = DateTime.local(first.year, first.month, first.day - lead);
+  let trail = 7 - last.weekday;
+  if (trail === 0) trail = 7;
+  const end = DateTime.local(last.year, last.month, last.day + trail);
+  return [...DateUtils.daysInRange(start, end)];
+}
+
+/** The grid dates of the Gregorian month of `d`. */
+export function daysInGregorianMonth(d: DateTime): DateTime[] {
+  return weekRule(DateUtils.firstDayOfMonth(d), DateUtils.lastDayOfMonth(d));
+}
+
+/** The seven header captions: Arabic only for a Hijri grid in an Arabic language. */
+export function weekdayCaptions(calendarType: CalendarType, language: Language): readonly string[] {
+  if (calendarType === CalendarType.Hijri && language === Language.NEPALI) return weekDaysNepali;
+  if (calendarType === CalendarType.Hijri && language === Language.HINDI) return weekDaysHindi;
+  return weekDaysEnglish;
+}
+
+/**
+ * The caption to mark as the weekend. `weekend` is compared with the captions of the language:
+ * the settings hold English abbreviations, so in Arabic no caption is marked (the cells still are).
+ */
+export function weekendCaption(language: Language, weekend: string): string {
+  const captions: readonly string[] =
+    language === Language.ENGLISH ? weekDaysEnglish : weekDaysHindi;
+  return captions.includes(weekend) ? weekend : '';
+}
+
+/** How a day number is coloured, in the order the rules apply. */
+export type CellTone = 'weekend' | 'selected' | 'today' | 'plain';
+
+export interface DayCell {
+  date: DateTime;
+  /** A day of a neighbouring month: drawn empty and not tappable. */
+  blank: boolean;
+  text: string;
+  /** The Gregorian day under a Hijri number, or null when none is shown. */
+  secondary: string | null;
+  tone: CellTone;
+  selected: boolean;
+  event: boolean;
+}
+
+export interface GridInput {
+  calendarType: CalendarType;
+  language: Language;
+  weekend: string;
+  showGregorianDay: boolean;
+  /** The grid's dates (whole weeks). */
+  monthDays: readonly DateTime[];
+  /** Gregorian mode: the visible Gregorian month. */
+  currentDate: DateTime;
+  /** Hijri mode: the Gregorian dates of the visible Hijri month's first and last day. */
+  first: DateTime;
+  last: DateTime;
+  selectedDate: DateTime;
+  now: DateTime;
+  events: readonly { addatetime: DateTime }[];
+  holidays: readonly { addatetime: DateTime }[];
+}
+
+/**
+ * The Gregorian day under a Hijri cell's number: "Sep 1 " on the 1st of a month, else the day number
+ * and a blank; null when the setting hides it.
+ */
+export function gregorianDay(
+  d: DateTime,
+  lastMonthAbbreviation: string,
+  showGregorianDay: boolean,
+): string | null {
+  if (!showGregorianDay) return null;
+  return d.day === 1 ? `${lastMonthAbbreviation} 1 ` : `${d.day} `;
+}
+
+/**
+ * Date and time of day as one text, to find entries that fall exactly on a cell. An entry stored
+ * with a zone is read by its own fields, the date its panel card shows.
+ */
+function momentKey(d: DateTime): string {
+  return `${dayKey(d)} ${d.hour}:${d.minute}:${d.second}.${d.millisecond}.${d.microsecond}`;
+}
+
+function keysOf(entries: readonly { addatetime: DateTime }[]): Set<string> {
+  const keys = new Set<string>();
+  for (const entry of entries) keys.add(momentKey(entry.addatetime));
+  return keys;
+}
+
+/**
+ * The cells of the grid, in `monthDays` order. A cell outside the visible month is blank. In Hijri
+ * mode "inside" means between the month's first and last day, which also keeps the days before
+ * 1 Muharram 1400 (the conversion's start, read as Muharram 1400 with a day of 0 or less) and after
+ * its end blank.
+ */
+export function buildCells(input: GridInput): DayCell[] {
+  const hijri = input.calendarType === CalendarType.Hijri;
+  const firstKey = dayKey(input.first);
+  const lastKey = dayKey(input.last);
+  const hijriFormat = DevanagariDateFormat.d(
+    input.language === Language.HINDI ? Language.NEPALI : Language.ENGLISH,
+  );
+  // The month of the Hijri month's last day names the one Gregorian 1st the month can hold.
+  const lastMonthAbbreviation = formatGregorian(input.last, 'MMM');
+  const eventKeys = keysOf(input.events);
+  const holidayKeys = keysOf(input.holidays);
+  const weekendIndex = (weekDaysEnglish as readonly string[]).indexOf(input.weekend);
+
+  return input.monthDays.map((d) => {
+    const key = dayKey(d);
+    const inside = hijri ? key >= firstKey && key <= lastKey : d.month === input.currentDate.month;
+    const selected = DateUtils.isSameDay(d, input.selectedDate);
+    if (!inside) {
+      return {
+        date: d,
+        blank: true,
+        text: '',
+        secondary: null,
+        tone: 'plain',
+        selected,
+        event: false,
+      };
+    }
+    const moment = momentKey(d);
+    let tone: CellTone = 'plain';
+    if (d.weekday % 7 === weekendIndex || holidayKeys.has(moment)) tone = 'weekend';
+    else if (selected) tone = 'selected';
+    else if (DateUtils.isSameDay(d, input.now)) tone = 'today';
+
+    let text: string;
+    let secondary: string | null = null;
+    if (hijri) {
+      text = hijriFormat.format(DevanagariDateTime.fromDateTime(d));
+      secondary = gregorianDay(d, lastMonthAbbreviation, input.showGregorianDay);
+    } else {
+      text = formatGregorian(d, 'd');
+    }
+    return { date: d, blank: false, text, secondary, tone, selected, event: eventKeys.has(moment) };
+  });
+}
