@@ -22,8 +22,9 @@ async function start(page: Page, launches: number): Promise<void> {
 }
 
 // Skipped until the main page shows RatingDialog with startServices() (src/main.tsx).
-describe('rating dialog', () => {
-  test.skip('opens at the second start, follows the stars, and is gone for good after "Ok"', async () => {
+// oxlint-disable-next-line vitest/no-disabled-tests
+describe.skip('rating dialog', () => {
+  test('opens at the second start, follows the stars, and is gone for good after "Ok"', async () => {
     const page = await openApp(browser);
     const dialog = page.locator('ion-modal.rating-dialog');
     const line = dialog.locator('.rating-dialog__line');
@@ -56,7 +57,7 @@ describe('rating dialog', () => {
     await expect.poll(() => dialog.isVisible()).toBe(false);
   });
 
-  test.skip('a tap outside the dialog closes it and it comes back at the next start', async () => {
+  test('a tap outside the dialog closes it and it comes back at the next start', async () => {
     const page = await openApp(browser);
     const dialog = page.locator('ion-modal.rating-dialog');
     await start(page, 1);
