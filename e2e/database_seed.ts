@@ -1,0 +1,86 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { baseURL } from './browser';
+import type { Outcome } from './pages/database_page';
+
+/** Opens the database test page in `page` and waits until its functions are on `window`. */
+export async function openDatabasePage(page: Page): Promise<void> {
+  await page.goto(new URL('e2e/pages/database.html', baseURL()).href);
+  await page.waitForFunction(() => window.tavorineDbReady === true);
+}
+
+/**
+ * Puts a prepared database file into the browser's storage pool as "bscal.db", replacing any
+ * there, so that the app finds it at its next start. Use it before the app opens the database:
+ *
+ *   const page = await openApp(browser);
+ *   await seedDatabase(page, readFileSync(preparedDb));
+ *   await page.goto(baseURL());            // the app now opens the seeded file
+ *
+ * The pool is opened exclusively by one page at a time. The test page therefore closes its
+ * database and gives the pool up (pauses its storage) before this resolves; navigating away ends
+ * its worker as well. Seed in the tab that then loads the app, or close the seeding page first:
+ * an app tab already open keeps the pool and the seeding fails.
+ *
+ * `bytes` must be an SQLite database file (the pool refuses anything else); it may have any
+ * content, including `user_version` other than 1, which the app then sets to 1.
+ */
+export async function seedDatabase(page: Page, bytes: Uint8Array): Promise<void> {
+  await openDatabasePage(page);
+  const base64 = Buffer.from(bytes).toString('base64');
+  const result: Outcome<number> = await page.evaluate(
+    (data) => window.tavorineDb.importDb(data),
+    base64,
+  );
+  if (!result.ok) {
+    throw new Error(`Could not seed bscal.db: ${result.name}: ${result.message}`);
+  }
+}
+
+/** One stored entry, column by column, as another SQLite client would write it. */
+export interface SeedEntry {
+  id: number;
+  title: string;
+  description: string;
+  addatetime: string;
+  bsdatetime: string;
+  adyear: string;
+  admonth: string;
+  bsyear: string;
+  bsmonth: string;
+}
+
+/**
+ * The bytes of a database file with the app's two tables holding `entries`, written with
+ * better-sqlite3 (not the app's code). Pass the result to {@link seedDatabase}.
+ */
+export function makeDatabaseBytes(
+  entries: { events?: readonly SeedEntry[]; holidays?: readonly SeedEntry[] },
+  { version = 1 } = {},
+): Uint8Array {
+  const dir = mkdtempSync(join(tmpdir(), 'tavorine-seed-'));
+  const path = join(dir, 'bscal.db');
+  try {
+    const db = new Database(path);
+    for (const table of ['events', 'holidays'] as const) {
+      db.exec(
+        `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, ` +
+          `description TEXT NOT NULL, addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, ` +
+          `adyear TEXT NOT NULL, admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)`,
+      );
+      const insert = db.prepare(
+        `INSERT INTO ${table} VALUES (@id, @title, @description, @addatetime, @bsdatetime, ` +
+          `@adyear, @admonth, @bsyear, @bsmonth)`,
+      );
+      for (const entry of entries[table] ?? []) insert.run(entry);
+    }
+    db.pragma(`user_version = ${Number(version)}`);
+    db.close();
+    return new Uint8Array(readFileSync(path));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
