@@ -17,9 +17,7 @@ export class DateTime {
   readonly isUtc: boolean;
 
   private constructor(epochMs: number, micro: number, isUtc: boolean) {
-    if (!Number.isFinite(epochMs)) {
-      throw new RangeError('Invalid time value');
-    }
+    // An infinite, NaN or out-of-range epoch makes an invalid Date, whose time is NaN.
     this._date = new Date(epochMs);
     if (Number.isNaN(this._date.getTime())) {
       throw new RangeError('Invalid time value');
