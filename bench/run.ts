@@ -3,7 +3,7 @@
 // not asserting: speed is never checked by unit tests.
 import { argv } from 'node:process';
 
-const suites = ['./date_conversion.bench.ts', './date_text.bench.ts'];
+const suites = ['./date_conversion.bench.ts', './date_text.bench.ts', './database.bench.ts'];
 const wanted = argv.slice(2);
 
 for (const suite of suites) {

@@ -1,0 +1,122 @@
+// A month query against 100,000 stored events, on the Node host (better-sqlite3) and in Chromium
+// (the WASM worker on the opfs-sahpool pool). The schema has no index, so each query scans the table.
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const rowCount = 100_000;
+const queries = 50;
+
+/** Events spread over 50 years × 12 months (about 167 a month), as another client would write them. */
+function writeDatabase(path: string): void {
+  const db = new Database(path);
+  for (const table of ['events', 'holidays']) {
+    db.exec(
+      `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, description TEXT NOT NULL, ` +
+        `addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, adyear TEXT NOT NULL, ` +
+        `admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)`,
+    );
+  }
+  const insert = db.prepare(`INSERT INTO events VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  db.transaction(() => {
+    for (let i = 1; i <= rowCount; i++) {
+      const month = (i % 12) + 1;
+      const year = 2000 + (Math.floor(i / 12) % 50);
+      const ad = `${year}-${String(month).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
+      insert.run(
+        i,
+        `Event ${i}`,
+        'A stored event',
+        ad,
+        `1441-9-${(i % 29) + 1}`,
+        String(year),
+        String(month),
+        '1441',
+        String(month),
+      );
+    }
+  })();
+  db.pragma('user_version = 1');
+  db.close();
+}
+
+async function nodeHost(dir: string): Promise<void> {
+  const { useDocumentsDirectory } = await import('../src/platform/documents');
+  const { DatabaseHelper } = await import('../src/database/database_helper');
+  useDocumentsDirectory(dir);
+  const helper = DatabaseHelper.instance;
+  const found = (await helper.queryEventsByYearMonth(1, '2020', '5')).length;
+  const start = performance.now();
+  for (let i = 0; i < queries; i++) await helper.queryEventsByYearMonth(1, '2020', '5');
+  const ms = (performance.now() - start) / queries;
+  console.info(
+    `database: month query, ${rowCount} rows, ${found} found, Node: ${ms.toFixed(2)} ms/query`,
+  );
+}
+
+/** Builds the app with its test pages into a temporary folder and times the query in Chromium. */
+async function browserHost(dbPath: string): Promise<void> {
+  const { build, preview } = await import('vite');
+  const { chromium } = await import('playwright-core');
+  const { chromiumPath } = await import('../e2e/browser');
+  const outDir = mkdtempSync(join(tmpdir(), 'tavorine-bench-dist-'));
+  process.env['TAVORINE_E2E'] = '1';
+  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('vite preview did not report a local address');
+    const page = await (await browser.newContext()).newPage();
+    const ready = async () => {
+      await page.goto(new URL('e2e/pages/database.html', url).href);
+      await page.waitForFunction(() => window.tavorineDbReady === true);
+    };
+    await ready();
+    const base64 = readFileSync(dbPath).toString('base64');
+    const seeded = await page.evaluate((data) => window.tavorineDb.importDb(data), base64);
+    if (!seeded.ok) throw new Error(`seeding failed: ${seeded.name}: ${seeded.message}`);
+    await ready();
+    const timed = await page.evaluate(
+      (n) => window.tavorineDb.timeQuery(1, '2020', '5', n),
+      queries,
+    );
+    if (!timed.ok) throw new Error(`query failed: ${timed.name}: ${timed.message}`);
+    console.info(
+      `database: month query, ${rowCount} rows, Chromium worker: ${timed.value.toFixed(2)} ms/query`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+export async function run(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'tavorine-bench-db-'));
+  const dbPath = join(dir, 'bscal.db');
+  try {
+    writeDatabase(dbPath);
+    await nodeHost(dir);
+    try {
+      await browserHost(dbPath);
+    } catch (cause) {
+      console.warn('database: Chromium run skipped', cause);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
