@@ -1,0 +1,160 @@
+import { describe, expect, test } from 'vitest';
+import type { Events } from './database/model/events';
+import type { Holidays } from './database/model/holidays';
+import {
+  failureKind,
+  MonthEntriesQueries,
+  type EntriesSink,
+  type EntriesSource,
+} from './month_entries';
+import { DatabaseBusyError } from './platform/sqlite/definitions';
+
+interface Pending<T> {
+  args: [number, string, string];
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+/** A source whose answers the test releases one by one, in any order. */
+function fakeSource() {
+  const events: Pending<Events[]>[] = [];
+  const holidays: Pending<Holidays[]>[] = [];
+  const source: EntriesSource = {
+    queryEventsByYearMonth: (...args) =>
+      new Promise((resolve, reject) => events.push({ args, resolve, reject })),
+    queryHolidaysByYearMonth: (...args) =>
+      new Promise((resolve, reject) => holidays.push({ args, resolve, reject })),
+  };
+  return { source, events, holidays };
+}
+
+function recordingSink(log: string[], tag: string): EntriesSink {
+  return {
+    events: (list) => log.push(`${tag} events ${list.length}`),
+    holidays: (list) => log.push(`${tag} holidays ${list.length}`),
+    failed: (kind) => log.push(`${tag} ${kind}`),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const rows = (n: number) => Array.from({ length: n }, () => ({})) as never[];
+
+describe('MonthEntriesQueries', () => {
+  test('asks for events, and for holidays only once the events are in, with decimal text', async () => {
+    const { source, events, holidays } = fakeSource();
+    const log: string[] = [];
+    new MonthEntriesQueries(source).issue(
+      { calendarCode: 2, year: 1442, month: 1 },
+      recordingSink(log, 'a'),
+    );
+    expect(events.map((p) => p.args)).toEqual([[2, '1442', '1']]);
+    expect(holidays).toHaveLength(0);
+    events[0]!.resolve(rows(2));
+    await flush();
+    expect(holidays.map((p) => p.args)).toEqual([[2, '1442', '1']]);
+    holidays[0]!.resolve(rows(1));
+    await flush();
+    expect(log).toEqual(['a events 2', 'a holidays 1']);
+  });
+
+  test('a result of a query issued before a later one of its kind is dropped', async () => {
+    const { source, events, holidays } = fakeSource();
+    const log: string[] = [];
+    const queries = new MonthEntriesQueries(source);
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'old'));
+    queries.issue({ calendarCode: 1, year: 2020, month: 9 }, recordingSink(log, 'new'));
+    events[1]!.resolve(rows(3));
+    events[0]!.resolve(rows(7));
+    await flush();
+    expect(holidays).toHaveLength(1);
+    holidays[0]!.resolve(rows(0));
+    await flush();
+    expect(log).toEqual(['new events 3', 'new holidays 0']);
+  });
+
+  test('a holidays answer is dropped once a later holidays query is out', async () => {
+    const { source, events, holidays } = fakeSource();
+    const log: string[] = [];
+    const queries = new MonthEntriesQueries(source);
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'a'));
+    events[0]!.resolve(rows(1));
+    await flush();
+    queries.issue({ calendarCode: 1, year: 2020, month: 9 }, recordingSink(log, 'b'));
+    events[1]!.resolve(rows(2));
+    await flush();
+    holidays[1]!.resolve(rows(5));
+    holidays[0]!.resolve(rows(4));
+    await flush();
+    expect(log).toEqual(['a events 1', 'b events 2', 'b holidays 5']);
+  });
+
+  test.each([
+    ['a busy database', new DatabaseBusyError(), 'busy'],
+    [
+      'a busy database as the cause',
+      new Error('open failed', { cause: new DatabaseBusyError() }),
+      'busy',
+    ],
+    ['a broken file', new Error('file is not a database'), 'failed'],
+    ['a thrown value that is no Error', 'boom', 'failed'],
+  ])(
+    '%s fails the events query as %s, and no holidays query follows',
+    async (_name, error, kind) => {
+      const { source, events, holidays } = fakeSource();
+      const log: string[] = [];
+      new MonthEntriesQueries(source).issue(
+        { calendarCode: 1, year: 2020, month: 8 },
+        recordingSink(log, 'a'),
+      );
+      events[0]!.reject(error);
+      await flush();
+      expect(log).toEqual([`a ${kind}`]);
+      expect(holidays).toHaveLength(0);
+      expect(failureKind(error)).toBe(kind);
+    },
+  );
+
+  test('a failed holidays query is reported after its events; the next refresh asks again', async () => {
+    const { source, events, holidays } = fakeSource();
+    const log: string[] = [];
+    const queries = new MonthEntriesQueries(source);
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'a'));
+    events[0]!.resolve(rows(1));
+    await flush();
+    holidays[0]!.reject(new Error('disk I/O error'));
+    await flush();
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'b'));
+    events[1]!.resolve(rows(1));
+    await flush();
+    holidays[1]!.resolve(rows(2));
+    await flush();
+    expect(log).toEqual(['a events 1', 'a failed', 'b events 1', 'b holidays 2']);
+  });
+
+  test('a source that throws at the call still ends as a failed result', async () => {
+    const log: string[] = [];
+    const source: EntriesSource = {
+      queryEventsByYearMonth: () => {
+        throw new Error('not open');
+      },
+      queryHolidaysByYearMonth: () => Promise.resolve([]),
+    };
+    new MonthEntriesQueries(source).issue(
+      { calendarCode: 1, year: 2020, month: 8 },
+      recordingSink(log, 'a'),
+    );
+    await flush();
+    expect(log).toEqual(['a failed']);
+  });
+
+  test('after cancel nothing is delivered', async () => {
+    const { source, events } = fakeSource();
+    const log: string[] = [];
+    const queries = new MonthEntriesQueries(source);
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'a'));
+    queries.cancel();
+    events[0]!.resolve(rows(1));
+    await flush();
+    expect(log).toEqual([]);
+  });
+});

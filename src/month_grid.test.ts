@@ -1,0 +1,276 @@
+import { describe, expect, test } from 'vitest';
+import { CalendarType } from './calendar_type';
+import { hijriMonthEnds } from './calendar_view_state';
+import { DevanagariDateTime } from './devanagari_date_time';
+import { Language } from './devanagari_language';
+import {
+  buildCells,
+  daysInGregorianMonth,
+  weekdayCaptions,
+  weekDaysEnglish,
+  weekDaysHindi,
+  weekendCaption,
+  weekRule,
+  type DayCell,
+  type GridInput,
+} from './month_grid';
+import { DateTime } from './platform/date_time';
+import { initializeDaysInMonths } from './utils';
+
+const ymd = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
+const daysInMonths = initializeDaysInMonths();
+
+/** Every grid must be whole weeks from Sunday, one calendar day apart. */
+function expectWholeWeeks(days: readonly DateTime[]): void {
+  expect(days.length % 7).toBe(0);
+  expect(days.length).toBeGreaterThanOrEqual(28);
+  expect(days.length).toBeLessThanOrEqual(42);
+  expect(days[0]!.weekday).toBe(7);
+  expect(days.at(-1)!.weekday).toBe(6);
+  for (let i = 1; i < days.length; i++) {
+    const prev = days[i - 1]!;
+    expect(ymd(days[i]!)).toBe(ymd(DateTime.local(prev.year, prev.month, prev.day + 1)));
+  }
+}
+
+describe('the week rule', () => {
+  test.each([
+    // [month, first grid day, last grid day, rows]
+    ['March 2020 begins on a Sunday', 2020, 3, '2020-3-1', '2020-4-4', 5],
+    ['February 2020 begins on a Saturday', 2020, 2, '2020-1-26', '2020-2-29', 5],
+    ['October 2020 ends on a Saturday', 2020, 10, '2020-9-27', '2020-10-31', 5],
+    ['May 2020 ends on a Sunday', 2020, 5, '2020-4-26', '2020-6-6', 6],
+    ['February 2015: common year, begins on a Sunday', 2015, 2, '2015-2-1', '2015-2-28', 4],
+  ])('%s', (_name, year, month, first, last, rows) => {
+    const days = daysInGregorianMonth(DateTime.local(year, month, 17, 13, 45));
+    expect([ymd(days[0]!), ymd(days.at(-1)!)]).toEqual([first, last]);
+    expect(days).toHaveLength(rows * 7);
+    expectWholeWeeks(days);
+    expect(days.every((d) => d.hour === 0 || d.hour === 1)).toBe(true);
+  });
+
+  test('every Gregorian month of the range gives whole weeks in this time zone', () => {
+    for (let year = 1979; year <= 2076; year++) {
+      for (let month = 1; month <= 12; month++) {
+        expectWholeWeeks(daysInGregorianMonth(DateTime.local(year, month, 1)));
+      }
+    }
+  });
+
+  test('every Hijri month of the table gives whole weeks holding its first and last day', () => {
+    for (let year = 1400; year <= 1499; year++) {
+      for (let month = 1; month <= 12; month++) {
+        const { first, last } = hijriMonthEnds(
+          new DevanagariDateTime(year, month, 1),
+          daysInMonths,
+        );
+        const days = weekRule(first, last);
+        expectWholeWeeks(days);
+        const keys = days.map(ymd);
+        expect(keys).toContain(ymd(first));
+        expect(keys).toContain(ymd(last));
+      }
+    }
+  });
+});
+
+describe('weekday captions', () => {
+  test.each([
+    [CalendarType.Hijri, Language.ENGLISH, weekDaysEnglish],
+    [CalendarType.Hijri, Language.HINDI, weekDaysHindi],
+    [CalendarType.Hijri, Language.NEPALI, weekDaysHindi],
+    [CalendarType.Gregorian, Language.HINDI, weekDaysEnglish],
+    [CalendarType.Gregorian, Language.NEPALI, weekDaysEnglish],
+  ])('%s in %s', (calendarType, language, captions) => {
+    expect(weekdayCaptions(calendarType, language)).toEqual(captions);
+  });
+
+  test.each([
+    [Language.ENGLISH, 'Fri', 'Fri'],
+    [Language.ENGLISH, 'Tue', 'Tue'],
+    [Language.ENGLISH, '', ''],
+    [Language.ENGLISH, 'Friday', ''],
+    // The settings hold English abbreviations; an Arabic caption is marked only by its own name.
+    [Language.HINDI, 'Fri', ''],
+    [Language.NEPALI, 'الجمعة', 'الجمعة'],
+  ])('weekend caption in %s for "%s" is "%s"', (language, weekend, caption) => {
+    expect(weekendCaption(language, weekend)).toBe(caption);
+  });
+});
+
+/** A Gregorian-mode grid of May 2020 (1 May is a Friday) unless overridden. */
+function gregorianGrid(overrides: Partial<GridInput> = {}): DayCell[] {
+  const currentDate = DateTime.local(2020, 5, 10);
+  return buildCells({
+    calendarType: CalendarType.Gregorian,
+    language: Language.ENGLISH,
+    weekend: '',
+    showGregorianDay: true,
+    monthDays: daysInGregorianMonth(currentDate),
+    currentDate,
+    first: DateTime.local(2020, 4, 24),
+    last: DateTime.local(2020, 5, 23),
+    selectedDate: DateTime.local(2020, 5, 20, 8, 30),
+    now: DateTime.local(2020, 5, 12, 18, 0),
+    events: [],
+    holidays: [],
+    ...overrides,
+  });
+}
+
+/** Hijri-mode grid of Muharram 1442 (20 August – 17 September 2020). */
+function hijriGrid(
+  overrides: Partial<GridInput> = {},
+  hijriMonth = new DevanagariDateTime(1442, 1, 1),
+) {
+  const { first, last } = hijriMonthEnds(hijriMonth, daysInMonths);
+  return buildCells({
+    calendarType: CalendarType.Hijri,
+    language: Language.ENGLISH,
+    weekend: '',
+    showGregorianDay: true,
+    monthDays: weekRule(first, last),
+    currentDate: first,
+    first,
+    last,
+    selectedDate: DateTime.local(2020, 9, 1),
+    now: DateTime.local(2020, 9, 1),
+    events: [],
+    holidays: [],
+    ...overrides,
+  });
+}
+
+function cellOn(cells: DayCell[], year: number, month: number, day: number): DayCell {
+  const cell = cells.find((c) => ymd(c.date) === `${year}-${month}-${day}`);
+  if (!cell) throw new Error(`no cell for ${year}-${month}-${day}`);
+  return cell;
+}
+
+describe('grid cells', () => {
+  test('days of the neighbouring months are blank', () => {
+    const cells = gregorianGrid();
+    expect(cells.filter((c) => !c.blank).map((c) => c.text)).toEqual(
+      Array.from({ length: 31 }, (_, i) => String(i + 1)),
+    );
+    expect(cellOn(cells, 2020, 4, 30)).toMatchObject({ blank: true, text: '', event: false });
+  });
+
+  test.each([
+    ['a weekend day', { weekend: 'Fri' }, 2020, 5, 15, 'weekend'],
+    [
+      'a holiday at the cell midnight',
+      { holidays: [{ addatetime: DateTime.local(2020, 5, 7) }] },
+      2020,
+      5,
+      7,
+      'weekend',
+    ],
+    [
+      'a holiday at another time of day',
+      { holidays: [{ addatetime: DateTime.local(2020, 5, 7, 9) }] },
+      2020,
+      5,
+      7,
+      'plain',
+    ],
+    ['the selected day', {}, 2020, 5, 20, 'selected'],
+    ['the selected day on the weekend', { weekend: 'Wed' }, 2020, 5, 20, 'weekend'],
+    ['today, another day selected', {}, 2020, 5, 12, 'today'],
+    [
+      'today on a holiday',
+      { holidays: [{ addatetime: DateTime.local(2020, 5, 12) }] },
+      2020,
+      5,
+      12,
+      'weekend',
+    ],
+    ['any other day', { weekend: 'Fri' }, 2020, 5, 14, 'plain'],
+  ] as const)('colour of %s', (_name, overrides, y, m, d, tone) => {
+    expect(cellOn(gregorianGrid(overrides), y, m, d).tone).toBe(tone);
+  });
+
+  test('weekend "Fri" marks every Friday of the month, in both modes and every language', () => {
+    for (const language of [Language.ENGLISH, Language.HINDI, Language.NEPALI]) {
+      const fridays = gregorianGrid({ weekend: 'Fri', language }).filter(
+        (c) => c.tone === 'weekend',
+      );
+      expect(fridays.map((c) => c.date.day)).toEqual([1, 8, 15, 22, 29]);
+      const hijriFridays = hijriGrid({ weekend: 'Fri', language }).filter(
+        (c) => c.tone === 'weekend',
+      );
+      expect(hijriFridays.map((c) => ymd(c.date))).toEqual([
+        '2020-8-21',
+        '2020-8-28',
+        '2020-9-4',
+        '2020-9-11',
+      ]);
+    }
+  });
+
+  test('selection is independent of the time of day; it alone gives the background', () => {
+    const cells = gregorianGrid();
+    expect(cells.filter((c) => c.selected).map((c) => c.date.day)).toEqual([20]);
+  });
+
+  test('an event marks the cell at exactly its local date and time of day', () => {
+    const cells = gregorianGrid({
+      events: [
+        { addatetime: DateTime.local(2020, 5, 3) },
+        { addatetime: DateTime.local(2020, 5, 4, 0, 0, 1) },
+        { addatetime: DateTime.local(2020, 4, 30) },
+      ],
+    });
+    expect(cells.filter((c) => c.event).map((c) => ymd(c.date))).toEqual(['2020-5-3']);
+  });
+
+  test('Gregorian mode shows ASCII day numbers and no Gregorian caption in every language', () => {
+    for (const language of [Language.ENGLISH, Language.HINDI, Language.NEPALI]) {
+      const cell = cellOn(gregorianGrid({ language }), 2020, 5, 9);
+      expect([cell.text, cell.secondary]).toEqual(['9', null]);
+    }
+  });
+});
+
+describe('Hijri grid cells', () => {
+  test('the month runs from its first to its last day, other days blank', () => {
+    const cells = hijriGrid();
+    const inside = cells.filter((c) => !c.blank);
+    expect(inside.map((c) => c.text)).toEqual(Array.from({ length: 29 }, (_, i) => String(i + 1)));
+    expect([ymd(inside[0]!.date), ymd(inside.at(-1)!.date)]).toEqual(['2020-8-20', '2020-9-17']);
+  });
+
+  test.each([
+    [Language.ENGLISH, '13', 'Sep 1 '],
+    [Language.NEPALI, '13', 'Sep 1 '],
+    [Language.HINDI, '١٣', 'Sep 1 '],
+  ])('in %s: number %s and "%s" on 1 September', (language, text, secondary) => {
+    const cell = cellOn(hijriGrid({ language }), 2020, 9, 1);
+    expect([cell.text, cell.secondary]).toEqual([text, secondary]);
+  });
+
+  test('other cells show the bare Gregorian day and a blank, or nothing when hidden', () => {
+    expect(cellOn(hijriGrid(), 2020, 8, 31).secondary).toBe('31 ');
+    expect(cellOn(hijriGrid({ showGregorianDay: false }), 2020, 9, 1).secondary).toBeNull();
+  });
+
+  test.each([
+    [
+      'Muharram 1400, where the table starts',
+      new DevanagariDateTime(1400, 1, 1),
+      '1979-11-21',
+      '1979-12-20',
+    ],
+    [
+      'Dhu al-Hijja 1499, where it ends',
+      new DevanagariDateTime(1499, 12, 1),
+      '2076-10-27',
+      '2076-11-25',
+    ],
+  ])('%s: the days beyond the table are blank and nothing throws', (_name, month, first, last) => {
+    const cells = hijriGrid({ selectedDate: DateTime.local(2000, 1, 1) }, month);
+    const inside = cells.filter((c) => !c.blank);
+    expect([ymd(inside[0]!.date), ymd(inside.at(-1)!.date)]).toEqual([first, last]);
+    expect(inside[0]!.text).toBe('1');
+  });
+});
