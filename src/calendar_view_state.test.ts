@@ -88,8 +88,9 @@ describe('range ends', () => {
     ['November 2076', gregorian(2076, 11, 20), CalendarType.Gregorian, true, false],
   ] as const)('%s: back %s, forward %s', (_name, v, type, back, forward) => {
     expect([canStepBack(v, type), canStepForward(v, type)]).toEqual([back, forward]);
-    if (!back) expect(previousMonth(v, type)).toBe(v);
-    if (!forward) expect(nextMonth(v, type)).toBe(v);
+    // A step that the ends refuse leaves the month as it is.
+    expect(previousMonth(v, type) === v).toBe(!back);
+    expect(nextMonth(v, type) === v).toBe(!forward);
   });
 
   test('a Gregorian step to days beyond the table keeps a Hijri month that exists', () => {
@@ -119,18 +120,19 @@ describe('range ends', () => {
   });
 });
 
-describe('the ad cadence', () => {
-  function run(steps: string): { ads: number[]; counter: number } {
-    let counter = 0;
-    const ads: number[] = [];
-    [...steps].forEach((s, i) => {
-      const step = countStep(counter, s === 'f' ? 'forward' : 'back');
-      counter = step.counter;
-      if (step.showAd) ads.push(i + 1);
-    });
-    return { ads, counter };
-  }
+/** Runs steps ('f' forward, 'b' back) from counter 0: the steps followed by an ad, the end counter. */
+function run(steps: string): { ads: number[]; counter: number } {
+  let counter = 0;
+  const ads: number[] = [];
+  [...steps].forEach((s, i) => {
+    const step = countStep(counter, s === 'f' ? 'forward' : 'back');
+    counter = step.counter;
+    if (step.showAd) ads.push(i + 1);
+  });
+  return { ads, counter };
+}
 
+describe('the ad cadence', () => {
   test.each([
     ['forward only: the 3rd, 6th, 9th step', 'fffffffff', [3, 6, 9], 0],
     ['back only: the 5th and 10th step', 'bbbbbbbbbb', [5, 10], 0],

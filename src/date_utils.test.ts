@@ -32,7 +32,10 @@ describe('DateUtils.isSameDay', () => {
 describe('DateUtils.daysInRange', () => {
   test('from start included to end excluded, at the start time of day', () => {
     const days = [
-      ...DateUtils.daysInRange(DateTime.local(2020, 12, 30, 9, 15), DateTime.local(2021, 1, 2, 9, 15)),
+      ...DateUtils.daysInRange(
+        DateTime.local(2020, 12, 30, 9, 15),
+        DateTime.local(2021, 1, 2, 9, 15),
+      ),
     ];
     expect(days.map(ymd)).toEqual(['2020-12-30', '2020-12-31', '2021-1-1']);
     expect(days.every((d) => d.hour === 9 && d.minute === 15)).toBe(true);

@@ -50,6 +50,7 @@ describe('the week rule', () => {
   });
 
   test('every Gregorian month of the range gives whole weeks in this time zone', () => {
+    expect.hasAssertions();
     for (let year = 1979; year <= 2076; year++) {
       for (let month = 1; month <= 12; month++) {
         expectWholeWeeks(daysInGregorianMonth(DateTime.local(year, month, 1)));
@@ -58,6 +59,7 @@ describe('the week rule', () => {
   });
 
   test('every Hijri month of the table gives whole weeks holding its first and last day', () => {
+    expect.hasAssertions();
     for (let year = 1400; year <= 1499; year++) {
       for (let month = 1; month <= 12; month++) {
         const { first, last } = hijriMonthEnds(
