@@ -3,7 +3,12 @@
 // not asserting: speed is never checked by unit tests.
 import { argv } from 'node:process';
 
-const suites = ['./date_conversion.bench.ts', './date_text.bench.ts', './database.bench.ts'];
+const suites = [
+  './date_conversion.bench.ts',
+  './date_text.bench.ts',
+  './database.bench.ts',
+  './calendar_refresh.bench.ts',
+];
 const wanted = argv.slice(2);
 
 for (const suite of suites) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { EventsPanel, HolidaysPanel } from './calendar_panels';
@@ -7,10 +7,7 @@ import {
   canStepBack,
   canStepForward,
   countStep,
-  gregorianSpan,
-  hijriMonthEnds,
   monthOfToday,
-  monthTitle,
   nextMonth,
   outsideRangeNotice,
   previousMonth,
@@ -25,14 +22,8 @@ import type { Events } from './database/model/events';
 import type { Holidays } from './database/model/holidays';
 import { Language } from './devanagari_language';
 import { MonthEntriesQueries, type EntriesFailure } from './month_entries';
-import {
-  buildCells,
-  daysInGregorianMonth,
-  weekdayCaptions,
-  weekendCaption,
-  weekRule,
-  type DayCell,
-} from './month_grid';
+import { buildMonthView } from './month_view';
+import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
 import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
@@ -170,14 +161,6 @@ export function ADBSCalendar({
   }, [queries]);
 
   const hijri = calendarType === CalendarType.Hijri;
-  const { first, last } = useMemo(
-    () => hijriMonthEnds(month.currentHijriDate, daysInMonths),
-    [month, daysInMonths],
-  );
-  const monthDays = useMemo(
-    () => (hijri ? weekRule(first, last) : daysInGregorianMonth(month.currentDate)),
-    [hijri, first, last, month],
-  );
   const queryYear = hijri ? month.currentHijriDate.year : month.currentDate.year;
   const queryMonth = hijri ? month.currentHijriDate.month : month.currentDate.month;
 
@@ -256,33 +239,29 @@ export function ADBSCalendar({
     refresh();
   };
 
-  const buildCalendarTable = () => {
-    const cells = buildCells({
-      calendarType,
-      language,
-      weekend,
-      showGregorianDay,
-      monthDays,
-      currentDate: month.currentDate,
-      first,
-      last,
-      selectedDate,
-      now,
-      events,
-      holidays,
-    });
-    const arabicCaptions = hijri && arabic;
-    return (
-      <CalendarTable
-        captions={weekdayCaptions(calendarType, language)}
-        weekendCaption={weekendCaption(language, weekend)}
-        captionLang={arabicCaptions ? 'ar' : 'en'}
-        cells={cells}
-        arabicDigits={hijri && language === Language.HINDI}
-        onSelect={onSelect}
-      />
-    );
-  };
+  const view = buildMonthView({
+    calendarType,
+    language,
+    weekend,
+    showGregorianDay,
+    month,
+    selectedDate,
+    now,
+    daysInMonths,
+    events,
+    holidays,
+  });
+
+  const buildCalendarTable = () => (
+    <CalendarTable
+      captions={view.captions}
+      weekendCaption={view.weekendCaption}
+      captionLang={hijri && arabic ? 'ar' : 'en'}
+      cells={view.cells}
+      arabicDigits={hijri && language === Language.HINDI}
+      onSelect={onSelect}
+    />
+  );
 
   if (!entries.settled) {
     return (
@@ -318,9 +297,9 @@ export function ADBSCalendar({
         />
         <div className="adbs-header" dir="auto">
           <div className="adbs-title" lang={hijri && arabic ? 'ar' : 'en'}>
-            {monthTitle(month, calendarType, language)}
+            {view.title}
           </div>
-          {hijri && <div className="adbs-span">{gregorianSpan(first, last)}</div>}
+          {view.span !== null && <div className="adbs-span">{view.span}</div>}
         </div>
         <CustomIconButton
           icon={chevronForward}

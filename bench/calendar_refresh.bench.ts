@@ -1,0 +1,37 @@
+// One refresh of the calendar view without rendering: header captions, the grid's dates and the
+// cells' numbers and marks, for a month with a few events and holidays. Both modes, both languages.
+import { CalendarType } from '../src/calendar_type';
+import { DevanagariDateTime } from '../src/devanagari_date_time';
+import { Language } from '../src/devanagari_language';
+import { buildMonthView, type MonthViewInput } from '../src/month_view';
+import { DateTime } from '../src/platform/date_time';
+import { initializeDaysInMonths } from '../src/utils';
+import { opsPerSecond } from './timing';
+
+export function run(): void {
+  const daysInMonths = initializeDaysInMonths();
+  const currentHijriDate = new DevanagariDateTime(1442, 5, 12);
+  const month = { currentDate: currentHijriDate.toDateTime(), currentHijriDate };
+  const entries = (days: number[]) =>
+    days.map((d) => ({ addatetime: DateTime.local(2020, 12, d) }));
+  console.log('calendar refresh (header, 42 cells, marks), one month:');
+  for (const calendarType of [CalendarType.Hijri, CalendarType.Gregorian]) {
+    for (const language of [Language.ENGLISH, Language.HINDI]) {
+      const input: MonthViewInput = {
+        calendarType,
+        language,
+        weekend: 'Fri',
+        showGregorianDay: true,
+        month,
+        selectedDate: DateTime.local(2020, 12, 20),
+        now: DateTime.local(2020, 12, 27, 9, 30),
+        daysInMonths,
+        events: entries([17, 21, 30]),
+        holidays: entries([25, 31]),
+      };
+      const rate = opsPerSecond(() => buildMonthView(input));
+      const micros = 1e6 / rate;
+      console.log(`  ${calendarType.padEnd(9)} ${language.padEnd(7)} ${micros.toFixed(1)} µs`);
+    }
+  }
+}
