@@ -98,10 +98,19 @@ afterAll(async () => {
 /** The app on today's month, with the rows above in its database. */
 async function openSeeded(timezoneId = 'Asia/Riyadh'): Promise<Page> {
   const page = await openApp(browser, { timezoneId });
+  const messages: string[] = [];
+  page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
   await page.goto(baseURL());
-  await panel(page, 'Events').waitFor();
+  try {
+    await panel(page, 'Events').waitFor({ timeout: 10_000 });
+  } catch (error) {
+    await screenshot(page, `panels-failed-${timezoneId.replace('/', '-')}`);
+    console.log(messages.join('\n'));
+    throw error;
+  }
   return page;
 }
 
@@ -160,7 +169,12 @@ describe('events and holidays panels', () => {
         ['01', 'First of Ramadan', 'The fast begins', '1441-09-01   2020-04-24', '16 days ago'],
         ['27', 'Laylat al-Qadr', 'The Night of Decree', '1441-09-27   2020-05-20', '10 days left'],
       ]);
-      if (timezoneId === 'Asia/Riyadh') await screenshot(page, 'panels');
+      if (timezoneId === 'Asia/Riyadh') {
+        // The page scrolls inside Ionic's content, which a full-page shot does not follow: a tall
+        // window shows both panels at once.
+        await page.setViewportSize({ width: 412, height: 1800 });
+        await screenshot(page, 'panels');
+      }
       await page.context().close();
     },
   );
@@ -185,6 +199,11 @@ describe('events and holidays panels', () => {
     await dialog.waitFor();
     // The cover: the top left corner lies outside the dialog.
     await page.mouse.click(8, 8);
+    await dialog.waitFor({ state: 'detached' });
+    // Escape (the browser's stand-in for the Android back button) closes it the same way.
+    await eventsPanel.getByRole('button', { name: 'Delete Family iftar' }).click();
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     expect(await titles(eventsPanel)).toContain('Family iftar');
 

@@ -31,6 +31,8 @@ const durationMs = 200;
  */
 function scaleAlertBox(options: ScaleAlertBoxOptions): Promise<void> {
   const host = document.createElement('div');
+  // Rendered outside the view, the dialog would otherwise lose the view's typeface.
+  if (options.context) host.style.fontFamily = getComputedStyle(options.context).fontFamily;
   (options.context?.closest('ion-app') ?? document.body).append(host);
   const root = createRoot(host);
   return new Promise((resolve) => {
@@ -217,6 +219,7 @@ const buttonStyle: CSSProperties = {
   borderRadius: 20,
   background: 'var(--ion-color-secondary, #0163aa)',
   color: '#fff',
+  fontFamily: 'inherit',
   fontSize: 15,
   fontWeight: 600,
   cursor: 'pointer',
