@@ -95,14 +95,23 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The app on today's month, with the rows above in its database. */
-async function openSeeded(timezoneId = 'Asia/Riyadh'): Promise<Page> {
+/** The app on today's month, with the rows above in its database and the given stored settings. */
+async function openSeeded(
+  timezoneId = 'Asia/Riyadh',
+  settings: Readonly<Record<string, string>> = {},
+): Promise<Page> {
   const page = await openApp(browser, { timezoneId });
   const messages: string[] = [];
   page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
+  // The seeding page has the app's origin, so its storage is the app's.
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) {
+      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
+    }
+  }, Object.entries(settings));
   await page.goto(baseURL());
   try {
     await panel(page, 'Events').waitFor({ timeout: 10_000 });
@@ -178,6 +187,41 @@ describe('events and holidays panels', () => {
       await page.context().close();
     },
   );
+
+  test('in Arabic the Hijri badges take Arabic-Indic digits and the relative days Devanagari words', async () => {
+    const page = await openSeeded('Asia/Riyadh', { language: 'العربية' });
+    const events = await cards(panel(page, 'Events'));
+    expect(events.map(([badge, , , , relative]) => [badge, relative])).toEqual([
+      ['١٢', '٥ दिनों पहले'],
+      ['٢٢', '٥ दिनों शेष'],
+      ['٢٧', '١٠ दिनों शेष'],
+      ['٢٩', '—'],
+    ]);
+    expect(events[0]?.[3]).toBe('1441-09-12 00:00:00.000   2020-05-05');
+    const holidays = await cards(panel(page, 'Holidays'));
+    expect(holidays.map(([badge, , , , relative]) => [badge, relative])).toEqual([
+      ['٠١', '١٦ दिनों पहले'],
+      ['٢٧', '١٠ दिनों शेष'],
+    ]);
+    await page.setViewportSize({ width: 412, height: 1800 });
+    await screenshot(page, 'panels-arabic');
+    await page.context().close();
+  });
+
+  test('in Gregorian mode the cards show the Gregorian month in English digits and words', async () => {
+    const page = await openSeeded('Asia/Riyadh', { language: 'Arabic', calendarType: 'Gregorian' });
+    expect(await cards(panel(page, 'Events'))).toEqual([
+      ['05', 'Quran study circle', 'After the night prayer', '2020-05-05', '5 days ago'],
+      ['15', 'Family iftar', 'At the grandparents’ house', '2020-05-15', '5 days left'],
+      ['20', 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '10 days left'],
+      ['22', 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '—'],
+      ['24', 'Eid visit', 'Not in Ramadan', '2020-05-24', '14 days left'],
+    ]);
+    expect(await cards(panel(page, 'Holidays'))).toEqual([
+      ['20', 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '10 days left'],
+    ]);
+    await page.context().close();
+  });
 
   test('an event is deleted only after "OK"; "Cancel" and a tap outside keep it', async () => {
     const page = await openSeeded();
