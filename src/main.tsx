@@ -1,53 +1,225 @@
-import { StrictMode } from 'react';
+import { StrictMode, useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   IonApp,
+  IonButton,
+  IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
   IonPage,
+  IonPopover,
+  IonRouterOutlet,
   IonTitle,
   IonToolbar,
   setupIonicReact,
+  useIonRouter,
+  useIonViewWillEnter,
 } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Navigate, Route } from 'react-router-dom';
+import { ellipsisVertical, settings as settingsIcon, star } from 'ionicons/icons';
 
 import { ADBSCalendar } from './ad_bs_calendar';
-import { CalendarType } from './calendar_type';
-import { Language } from './devanagari_language';
+import { CustomListTitle } from './custom_list_title';
+import { RatingDialog } from './rating_dialog';
+import { initialRatingMessage, type RatePrompt } from './rating_prompt';
+import { openStorePage, startServices } from './services';
+import { SettingsPage } from './settings';
+import { CupertinoOptionsPage, MaterialOptionsPage } from './settings_design_options';
+import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
+import { SETTINGS_PREFIX, settingsStore } from './settings_store';
+import {
+  initialCalendarSettings,
+  readCalendarSettings,
+  type CalendarSettings,
+} from './settings_values';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './theme.css';
 
-setupIonicReact({ mode: 'md' });
+const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;
 
-function MainApp() {
+/** The one main page: app bar with its menu, the calendar view, and the side drawer. */
+export function ADBSCalendarPage() {
+  // Read before the first drawing, so the calendar never shows the initial values by mistake.
+  const [settings, setSettings] = useState<CalendarSettings>(() =>
+    readCalendarSettings(settingsStore, initialCalendarSettings),
+  );
+  const [ratingMessage, setRatingMessage] = useState(initialRatingMessage);
+  const [ratePrompt, setRatePrompt] = useState<RatePrompt>();
+  const [ratingOpen, setRatingOpen] = useState(false);
+  const [menuEvent, setMenuEvent] = useState<Event>();
+  const router = useIonRouter();
+
+  const _getSettings = useCallback(() => {
+    setSettings((current) => readCalendarSettings(settingsStore, current));
+  }, []);
+
+  useEffect(() => {
+    startServices().then(
+      (started) => {
+        setRatePrompt(started.ratePrompt);
+        setRatingOpen(started.openRatingDialog);
+      },
+      (cause: unknown) => console.warn(new Error('The rating prompt could not start', { cause })),
+    );
+  }, []);
+
+  // The settings screen is the only page that opens on top of this one, so coming back to this page
+  // is that screen closing, whether by its arrow, the Android back button or the browser's.
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) _getSettings();
+    entered.current = true;
+  });
+
+  const mMenuAction = (value: string) => {
+    if (value !== 'Settings') return;
+    router.push(settingsPath, 'forward');
+  };
+
   return (
-    <IonApp>
-      <IonPage>
+    <IonPage>
+      <IonMenu contentId="calendar-page-content" className="calendar-drawer">
+        <IonContent>
+          <div className="drawer-header">
+            <div className="drawer-image">
+              <img src={drawerImage} width={100} height={100} alt="" />
+            </div>
+            <div className="drawer-caption">Quenmora</div>
+          </div>
+          <IonList lines="none">
+            <CustomListTitle icon={star} text="Rate Us" onTap={openStorePage} />
+            <CustomListTitle
+              icon={settingsIcon}
+              text="Setting"
+              onTap={() => mMenuAction('Settings')}
+            />
+          </IonList>
+        </IonContent>
+      </IonMenu>
+      <div className="ion-page" id="calendar-page-content">
         <IonHeader>
           <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuButton />
+            </IonButtons>
             <IonTitle>Tavorine</IonTitle>
+            <IonButtons slot="end">
+              <IonButton aria-label="More options" onClick={(e) => setMenuEvent(e.nativeEvent)}>
+                <IonIcon slot="icon-only" icon={ellipsisVertical} />
+              </IonButton>
+            </IonButtons>
           </IonToolbar>
         </IonHeader>
         <IonContent>
           <ADBSCalendar
-            calendarType={CalendarType.Hijri}
-            language={Language.ENGLISH}
-            weekend="Sun"
-            showToday={true}
-            showGregorianDay={true}
+            calendarType={settings.calendarType}
+            language={settings.language}
+            weekend={settings.weekend}
+            showToday={settings.showToday}
+            showGregorianDay={settings.showGregorianDay}
           />
         </IonContent>
-      </IonPage>
+        <IonPopover
+          className="app-bar-menu"
+          isOpen={menuEvent !== undefined}
+          event={menuEvent}
+          dismissOnSelect
+          onDidDismiss={() => setMenuEvent(undefined)}
+        >
+          <IonList lines="none">
+            <IonItem button detail={false} onClick={() => mMenuAction('Settings')}>
+              <IonLabel>Settings</IonLabel>
+            </IonItem>
+          </IonList>
+        </IonPopover>
+        <RatingDialog
+          isOpen={ratingOpen}
+          ratePrompt={ratePrompt}
+          ratingMessage={ratingMessage}
+          onRatingMessageChange={setRatingMessage}
+          onClose={() => setRatingOpen(false)}
+        />
+      </div>
+    </IonPage>
+  );
+}
+
+/** The app root: the main page at home, the settings screen and its sub-pages above it. */
+export function MainApp() {
+  useEffect(() => {
+    document.title = 'Tavorine';
+    document.documentElement.lang = 'en-US';
+  }, []);
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <IonRouterOutlet>
+          <Route path="/" element={<ADBSCalendarPage />} />
+          <Route path={settingsPath} element={<SettingsPage />} />
+          <Route path={materialOptionsPath} element={<MaterialOptionsPage />} />
+          <Route path={cupertinoOptionsPath} element={<CupertinoOptionsPage />} />
+          <Route path="*" element={<Navigate to="/" replace />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
     </IonApp>
   );
 }
 
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <MainApp />
-  </StrictMode>,
-);
+/** The messages of an error and of each cause under it: the last one says what went wrong. */
+function causeChain(error: unknown): string {
+  const messages: string[] = [];
+  for (let e: unknown = error; e !== undefined; e = e instanceof Error ? e.cause : undefined) {
+    messages.push(e instanceof Error ? e.message : String(e));
+  }
+  return messages.join(': ');
+}
+
+/** Shown instead of the app when its settings cannot be opened: a blank screen would say nothing. */
+function StartFailure({ error }: { error: unknown }) {
+  return (
+    <main className="start-failure" role="alert">
+      <h1>Tavorine could not start</h1>
+      <p>Its settings could not be read from this device's storage.</p>
+      <p>
+        <code>{causeChain(error)}</code>
+      </p>
+      <button type="button" onClick={() => window.location.reload()}>
+        Try again
+      </button>
+    </main>
+  );
+}
+
+function main(): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('index.html has no #root element');
+  // The toolkit first: every Ionic component and the hardware back button read this configuration.
+  // The back button is listened for on the web too; only Android's WebView ever sends it.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  const root = createRoot(element);
+  settingsStore.open(SETTINGS_PREFIX).then(
+    () =>
+      root.render(
+        <StrictMode>
+          <MainApp />
+        </StrictMode>,
+      ),
+    (error: unknown) => {
+      console.error(error);
+      root.render(<StartFailure error={error} />);
+    },
+  );
+}
+
+main();

@@ -5,9 +5,11 @@ import { MemoryPreferences } from './memory';
 export type { PreferencesBackend } from './definitions';
 export { MemoryPreferences } from './memory';
 
-// Capacitor serves both the WebView (localStorage) and Android; plain Node has neither.
+// Capacitor serves both the WebView (localStorage) and Android; plain Node has neither. The test
+// is on `window`, not `localStorage`: a browser that refuses storage throws on the mere look, and
+// that refusal belongs to the store's open, which reports it.
 let backend: PreferencesBackend =
-  typeof globalThis.localStorage === 'undefined' ? new MemoryPreferences() : capacitorPreferences;
+  typeof window === 'undefined' ? new MemoryPreferences() : capacitorPreferences;
 
 /** The persistent key-value store of this platform. */
 export function preferencesBackend(): PreferencesBackend {

@@ -1,0 +1,273 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// 10 January 2026 is 21 Rajab 1447; the Hijri month runs from 21 December 2025 to 19 January 2026.
+const today = new Date('2026-01-10T10:00:00');
+
+/** A fresh context (empty store) on a fixed day, with the app loaded. */
+async function start(): Promise<Page> {
+  const page = await openApp(browser);
+  await page.clock.setFixedTime(today);
+  await page.goto(baseURL());
+  await calendar(page).waitFor();
+  return page;
+}
+
+const calendar = (page: Page) => page.locator('.adbs-calendar:not(.adbs-loading)');
+const title = (page: Page) => page.locator('.adbs-title').textContent();
+const visibleMonth = (page: Page) => calendar(page).getAttribute('data-month');
+const selectedDay = (page: Page) =>
+  page.locator('.adbs-cell[aria-selected="true"]').getAttribute('data-date');
+const weekendCaptions = (page: Page) => page.locator('.adbs-caption-weekend').allTextContents();
+
+/** The page the router shows (ion-app itself is an .ion-page too). */
+const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.bscal_${k}`), key);
+
+const settingsScreen = (page: Page) =>
+  page.locator(shownPage, {
+    has: page.locator('ion-title', { hasText: /^Settings$/ }),
+  });
+
+async function openSettingsFromMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.locator('ion-popover.app-bar-menu ion-item', { hasText: 'Settings' }).click();
+  await settingsScreen(page).locator('ion-list').waitFor();
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.locator('ion-menu-button').click();
+  await expect.poll(() => drawerOpen(page)).toBe(true);
+}
+
+const drawerOpen = (page: Page) =>
+  page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false);
+
+async function openSettingsFromDrawer(page: Page): Promise<void> {
+  await page.locator('ion-menu ion-item', { hasText: 'Setting' }).click();
+  await settingsScreen(page).locator('ion-list').waitFor();
+}
+
+/** Picks a text in one of the settings screen's dropdowns. */
+async function choose(page: Page, caption: string, text: string): Promise<void> {
+  await settingsScreen(page).locator('ion-select', { hasText: caption }).click();
+  const option = page.locator('ion-popover ion-radio', { hasText: text });
+  await option.click();
+  await expect.poll(() => page.locator('ion-popover.select-popover').count()).toBe(0);
+}
+
+/** Leaves the settings screen by its arrow and waits for the main page. */
+async function backByArrow(page: Page): Promise<void> {
+  await settingsScreen(page).locator('ion-back-button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect.poll(() => settingsScreen(page).count()).toBe(0);
+}
+
+/** Android's back button: Capacitor hands it to the page as a `backbutton` event. */
+async function androidBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** From the second start on, the rating prompt opens its dialog; a tap outside closes it. */
+async function closeRatingDialog(page: Page): Promise<void> {
+  const dialog = page.locator('ion-modal.rating-dialog');
+  await expect.poll(() => dialog.isVisible()).toBe(true);
+  // a tap during the opening animation is not taken: tap until it closes (the corner is empty bar)
+  await expect
+    .poll(async () => {
+      await page.mouse.click(5, 5);
+      return dialog.isVisible();
+    })
+    .toBe(false);
+}
+
+describe('first start on an empty store', () => {
+  test('shows the Hijri month of today in English with the reader defaults', async () => {
+    const page = await start();
+    expect(await title(page)).toBe('Rajab 1447');
+    expect(await page.locator('.adbs-span').textContent()).toBe('Dec. 2025/Jan. 2026');
+    expect(await weekendCaptions(page)).toEqual(['Sun']);
+    expect(await page.locator('.adbs-today').count()).toBe(1);
+    // both flags true: Hijri cells carry the Gregorian day too
+    expect(await page.locator('.adbs-day-secondary').count()).toBeGreaterThan(27);
+    expect(await stored(page, 'language')).toBeNull();
+    await page.context().close();
+  });
+
+  test('a store that cannot be opened shows an error page instead of a blank screen', async () => {
+    const page = await openApp(browser);
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Storage is disabled', 'SecurityError');
+        },
+      });
+    });
+    await page.goto(baseURL());
+    const alert = page.getByRole('alert');
+    await expect.poll(() => alert.textContent()).toContain('Tavorine could not start');
+    expect(await alert.textContent()).toContain(
+      'Could not open the settings store: Could not list the stored preferences: Storage is disabled',
+    );
+    await page.context().close();
+  });
+});
+
+describe('settings screen', () => {
+  test('the first visit from the menu shows and stores the six defaults', async () => {
+    const page = await start();
+    await openSettingsFromMenu(page);
+    const screen = settingsScreen(page);
+    const selects = await screen
+      .locator('ion-select')
+      .evaluateAll((els) => els.map((el) => (el as HTMLIonSelectElement).value as string));
+    expect(selects).toEqual(['English', 'Sunday', 'Hijri']);
+    const toggles = await screen
+      .locator('ion-toggle')
+      .evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked));
+    expect(toggles).toEqual([true, true]);
+    expect(await screen.locator('ion-radio-group').evaluate((el) => el.value as string)).toBe('m');
+    expect(await screen.locator('ion-item.link-preference').last().textContent()).toBe('Material');
+    await expect
+      .poll(async () =>
+        Promise.all(
+          ['language', 'weekend', 'calendarType', 'showToday', 'showGregorianDay', 'design'].map(
+            (key) => stored(page, key),
+          ),
+        ),
+      )
+      .toEqual(['"English"', '"Sunday"', '"Hijri"', 'true', 'true', '"m"']);
+    expect(await stored(page, 'showTime')).toBeNull();
+    expect(await stored(page, 'dateFormat')).toBeNull();
+    await screenshot(page, 'settings-screen');
+    await page.context().close();
+  });
+
+  test('language from the drawer: captions change at once, month, selection and drawer stay', async () => {
+    const page = await start();
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect.poll(() => title(page)).toBe("Sha'ban 1447");
+    await page.locator('.adbs-cell[data-date="2026-01-25"] button').click();
+    await expect.poll(() => selectedDay(page)).toBe('2026-01-25');
+    const month = await visibleMonth(page);
+
+    await openDrawer(page);
+    await screenshot(page, 'drawer');
+    await openSettingsFromDrawer(page);
+    await choose(page, 'Language', 'العربية');
+    expect(await stored(page, 'language')).toBe('"العربية"');
+    await backByArrow(page);
+    expect(await drawerOpen(page)).toBe(true);
+    await expect.poll(() => title(page)).toMatch(/^شعبان/);
+    expect(await visibleMonth(page)).toBe(month);
+    expect(await selectedDay(page)).toBe('2026-01-25');
+
+    await openSettingsFromDrawer(page);
+    await choose(page, 'Language', 'English');
+    await androidBack(page);
+    await expect.poll(() => title(page)).toBe("Sha'ban 1447");
+    expect(await drawerOpen(page)).toBe(true);
+    expect(await visibleMonth(page)).toBe(month);
+    expect(await selectedDay(page)).toBe('2026-01-25');
+    await page.context().close();
+  });
+
+  test('weekend NONE, Gregorian calendar, and the choices kept after a reload', async () => {
+    const page = await start();
+    await openSettingsFromMenu(page);
+    await choose(page, 'Weekend', 'Friday');
+    await backByArrow(page);
+    await expect.poll(() => weekendCaptions(page)).toEqual(['Fri']);
+
+    await openSettingsFromMenu(page);
+    await choose(page, 'Weekend', 'NONE');
+    await choose(page, 'Calendar Type', 'Gregorian');
+    await settingsScreen(page).locator('ion-item', { hasText: 'Show Gregorian Day' }).click();
+    await expect.poll(() => stored(page, 'showGregorianDay')).toBe('false');
+    // the browser's back, as the Android WebView goes back without the plugin's event
+    await page.goBack();
+    await expect.poll(() => title(page)).toBe('January 2026');
+    expect(await calendar(page).getAttribute('data-calendar-type')).toBe('Gregorian');
+    expect(await weekendCaptions(page)).toEqual([]);
+
+    await page.reload();
+    await calendar(page).waitFor();
+    await closeRatingDialog(page);
+    expect(await title(page)).toBe('January 2026');
+    expect(await weekendCaptions(page)).toEqual([]);
+    await openSettingsFromMenu(page);
+    const selects = await settingsScreen(page)
+      .locator('ion-select')
+      .evaluateAll((els) => els.map((el) => (el as HTMLIonSelectElement).value as string));
+    expect(selects).toEqual(['English', 'NONE', 'Gregorian']);
+    const toggles = await settingsScreen(page)
+      .locator('ion-toggle')
+      .evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked));
+    expect(toggles).toEqual([true, false]);
+
+    await choose(page, 'Calendar Type', 'Hijri');
+    await backByArrow(page);
+    await expect.poll(() => title(page)).toBe('Rajab 1447');
+    expect(await page.locator('.adbs-day-secondary').count()).toBe(0);
+    await page.context().close();
+  });
+
+  test('the design radio swaps the options row; each sub-page stores its default', async () => {
+    const page = await start();
+    await openSettingsFromMenu(page);
+    const screen = settingsScreen(page);
+    const optionsRow = screen.locator('ion-item.link-preference').last();
+
+    await optionsRow.click();
+    const material = page.locator(shownPage, {
+      has: page.locator('ion-title', { hasText: /^Material$/ }),
+    });
+    await material.locator('ion-toggle', { hasText: 'Show Time' }).waitFor();
+    await expect.poll(() => stored(page, 'showTime')).toBe('true');
+    await material.locator('ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/settings');
+
+    await screen.locator('ion-item', { hasText: 'Cupertino' }).first().click();
+    await expect.poll(() => stored(page, 'design')).toBe('"c"');
+    await expect.poll(() => optionsRow.textContent()).toBe('Cupertino');
+    expect(await stored(page, 'dateFormat')).toBeNull();
+
+    await optionsRow.click();
+    const cupertino = page.locator(shownPage, {
+      has: page.locator('ion-title', { hasText: /^Cupertino$/ }),
+    });
+    const group = cupertino.locator('ion-radio-group');
+    await group.waitFor();
+    expect(await group.evaluate((el) => el.value as string)).toBe('mdy');
+    await expect.poll(() => stored(page, 'dateFormat')).toBe('"mdy"');
+    await cupertino.locator('ion-item', { hasText: 'Y D M' }).click();
+    await expect.poll(() => stored(page, 'dateFormat')).toBe('"ydm"');
+    await screenshot(page, 'settings-cupertino');
+    // Android's back leaves the sub-page for the settings screen, not the app
+    await androidBack(page);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/settings');
+
+    await screen.locator('ion-item', { hasText: 'Material' }).first().click();
+    await expect.poll(() => optionsRow.textContent()).toBe('Material');
+    await page.goto(`${baseURL()}settings`);
+    await settingsScreen(page).locator('ion-list').waitFor();
+    expect(
+      await settingsScreen(page)
+        .locator('ion-radio-group')
+        .evaluate((el) => el.value as string),
+    ).toBe('m');
+    expect(await stored(page, 'dateFormat')).toBe('"ydm"');
+    await page.context().close();
+  });
+});
