@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
@@ -8,13 +11,20 @@ declare module 'vitest' {
 }
 
 let server: PreviewServer | undefined;
+let outDir: string | undefined;
 
-// Builds the app once and serves the production build on a free loopback port for every browser test.
+// Builds the app once and serves the production build on a free loopback port for every browser
+// test. The build goes to a folder of its own, so that runs side by side never serve each other's
+// half-written files and the app's own `dist` never holds the test pages.
 export async function setup(project: TestProject): Promise<void> {
   // Adds the test pages (e2e/pages) to this build only; see vite.config.ts.
   process.env['TAVORINE_E2E'] = '1';
-  await build({ logLevel: 'warn', build: { outDir: 'dist' } });
-  server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  outDir = mkdtempSync(join(tmpdir(), 'tavorine-e2e-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  server = await preview({
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('vite preview did not report a local address');
   project.provide('baseURL', url);
@@ -22,4 +32,5 @@ export async function setup(project: TestProject): Promise<void> {
 
 export async function teardown(): Promise<void> {
   await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
 }
