@@ -79,6 +79,7 @@ const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed: () => void }) {
   const { options, onClosed } = props;
   const titleId = useId();
+  const layer = useRef<HTMLDivElement>(null);
   const cover = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
   const animations = useRef<Animation[]>([]);
@@ -87,6 +88,8 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
+    // A dialog on its way out takes no more taps: a second "OK" would act twice.
+    if (layer.current) layer.current.style.pointerEvents = 'none';
     // Closing runs the same progress backwards, from wherever the opening has got to.
     for (const animation of animations.current) animation.reverse();
     void Promise.all(animations.current.map((animation) => animation.finished))
@@ -135,7 +138,7 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
 
   return (
     <CloseDialog value={close}>
-      <div style={layerStyle}>
+      <div ref={layer} style={layerStyle}>
         <div ref={cover} style={coverStyle} data-testid="dialog-cover" onClick={close} />
         <div
           ref={dialog}
