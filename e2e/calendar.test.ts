@@ -34,10 +34,12 @@ async function openCalendar(
   settings: Settings,
 ): Promise<Page> {
   const page = await openApp(browser, { timezoneId });
-  await page.addInitScript((values: Settings) => {
+  // For every tab of the context; the rating prompt, which would open at a second start, is off.
+  await page.context().addInitScript((values: Settings) => {
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
     }
+    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
   }, settings);
   if (now !== null) await page.clock.setFixedTime(new Date(now));
   await page.goto(baseURL());
@@ -137,6 +139,49 @@ describe.each(zones)('the month view in %s', (timezoneId) => {
       await page.locator('.adbs-cell[data-date="2020-09-01"] .adbs-day-number').textContent(),
     ).toBe('١٣');
     expect(await page.locator('.adbs-today').textContent()).toBe('اليوم');
+  });
+});
+
+describe('the grid switcher and the stored entries', () => {
+  test('a step forward slides the new grid in from the right, a step back from the left', async () => {
+    const page = await openCalendar(firstOfSeptember, 'Asia/Riyadh', english);
+    const slide = () =>
+      page.locator('.adbs-slide').evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [
+          style.animationName,
+          style.animationDuration,
+          style.getPropertyValue('--adbs-slide-from'),
+        ];
+      });
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expectGrid(page, 'Hijri:1442-2');
+    expect(await slide()).toEqual(['adbs-slide-in', '0.35s', '120%']);
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expectGrid(page, 'Hijri:1442-1');
+    expect(await slide()).toEqual(['adbs-slide-in', '0.35s', '-120%']);
+  });
+
+  test('a second tab shows its month with a notice in place of the panels', async () => {
+    const first = await openCalendar(firstOfSeptember, 'Asia/Riyadh', english);
+    await first.locator('.adbs-calendar[data-pending="false"]').waitFor();
+    const second = await first.context().newPage();
+    await second.goto(baseURL());
+    await second.locator('.adbs-entries-error').waitFor();
+    expect(await second.locator('.adbs-entries-error').textContent()).toBe(
+      'Stored entries are open in another tab.',
+    );
+    expect(await second.locator('.adbs-slide .adbs-cell[data-date]').count()).toBeGreaterThan(27);
+    await screenshot(second, 'calendar_entries_busy');
+    // The arrows still work, and each refresh asks again.
+    await second.getByRole('button', { name: 'Next month' }).click();
+    await second.locator('.adbs-calendar[data-pending="false"]').waitFor();
+    expect(await second.locator('.adbs-entries-error').count()).toBe(1);
+    await first.close();
+    await second.getByRole('button', { name: 'Previous month' }).click();
+    await expect
+      .poll(() => second.locator('.adbs-entries-error').count(), { timeout: 10_000 })
+      .toBe(0);
   });
 });
 
