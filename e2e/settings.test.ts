@@ -40,10 +40,16 @@ const settingsScreen = (page: Page) =>
     has: page.locator('ion-title', { hasText: /^Settings$/ }),
   });
 
+/** Waits for the settings screen, and for the page under it to be hidden once it has slid in. */
+async function settingsShown(page: Page): Promise<void> {
+  await settingsScreen(page).locator('ion-list').waitFor();
+  await expect.poll(() => page.locator(shownPage).count()).toBe(1);
+}
+
 async function openSettingsFromMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'More options' }).click();
   await page.locator('ion-popover.app-bar-menu ion-item', { hasText: 'Settings' }).click();
-  await settingsScreen(page).locator('ion-list').waitFor();
+  await settingsShown(page);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -56,7 +62,7 @@ const drawerOpen = (page: Page) =>
 
 async function openSettingsFromDrawer(page: Page): Promise<void> {
   await page.locator('ion-menu ion-item', { hasText: 'Setting' }).click();
-  await settingsScreen(page).locator('ion-list').waitFor();
+  await settingsShown(page);
 }
 
 /** Picks a text in one of the settings screen's dropdowns. */
@@ -83,10 +89,11 @@ async function androidBack(page: Page): Promise<void> {
 async function closeRatingDialog(page: Page): Promise<void> {
   const dialog = page.locator('ion-modal.rating-dialog');
   await expect.poll(() => dialog.isVisible()).toBe(true);
-  // a tap during the opening animation is not taken: tap until it closes (the corner is empty bar)
+  // A tap during the opening animation is not taken: tap until it closes, below the dialog and away
+  // from the left edge, where a touch opens the drawer.
   await expect
     .poll(async () => {
-      await page.mouse.click(5, 5);
+      await page.mouse.click(206, 860);
       return dialog.isVisible();
     })
     .toBe(false);
@@ -137,7 +144,11 @@ describe('settings screen', () => {
       .locator('ion-toggle')
       .evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked));
     expect(toggles).toEqual([true, true]);
-    expect(await screen.locator('ion-radio-group').evaluate((el) => el.value as string)).toBe('m');
+    expect(
+      await screen
+        .locator('ion-radio-group')
+        .evaluate((el) => (el as HTMLIonRadioGroupElement).value as string),
+    ).toBe('m');
     expect(await screen.locator('ion-item.link-preference').last().textContent()).toBe('Material');
     await expect
       .poll(async () =>
@@ -249,11 +260,14 @@ describe('settings screen', () => {
     });
     const group = cupertino.locator('ion-radio-group');
     await group.waitFor();
-    expect(await group.evaluate((el) => el.value as string)).toBe('mdy');
+    expect(await group.evaluate((el) => (el as HTMLIonRadioGroupElement).value as string)).toBe(
+      'mdy',
+    );
     await expect.poll(() => stored(page, 'dateFormat')).toBe('"mdy"');
+    await expect.poll(() => page.locator(shownPage).count()).toBe(1);
+    await screenshot(page, 'settings-cupertino');
     await cupertino.locator('ion-item', { hasText: 'Y D M' }).click();
     await expect.poll(() => stored(page, 'dateFormat')).toBe('"ydm"');
-    await screenshot(page, 'settings-cupertino');
     // Android's back leaves the sub-page for the settings screen, not the app
     await androidBack(page);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/settings');
@@ -265,7 +279,7 @@ describe('settings screen', () => {
     expect(
       await settingsScreen(page)
         .locator('ion-radio-group')
-        .evaluate((el) => el.value as string),
+        .evaluate((el) => (el as HTMLIonRadioGroupElement).value as string),
     ).toBe('m');
     expect(await stored(page, 'dateFormat')).toBe('"ydm"');
     await page.context().close();
