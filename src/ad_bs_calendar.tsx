@@ -94,8 +94,6 @@ interface EntriesState {
   failure: EntriesFailure | null;
   /** The refresh whose queries have all answered (its holidays result, or a failure). */
   answered: string;
-  /** Bumped on every result, so that the shared lists are drawn anew. */
-  version: number;
 }
 
 function buildCalendarEvents(
@@ -147,7 +145,6 @@ export function ADBSCalendar({
     settled: false,
     failure: null,
     answered: '',
-    version: 0,
   });
   const refresh = useCallback(() => setRefreshes((n) => n + 1), []);
   const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
@@ -183,14 +180,15 @@ export function ADBSCalendar({
       {
         events(list) {
           storeEvents(list);
-          setEntries((s) => ({ ...s, failure: null, version: s.version + 1 }));
+          // A new state object, also when nothing else changed: the shared list is drawn anew.
+          setEntries((s) => ({ ...s, failure: null }));
         },
         holidays(list) {
           storeHolidays(list);
-          setEntries((s) => ({ ...s, settled: true, answered: key, version: s.version + 1 }));
+          setEntries((s) => ({ ...s, settled: true, answered: key }));
         },
-        failed(kind, cause) {
-          console.warn('Stored entries could not be read', cause);
+        // The page says what failed; nothing is logged (the app logs only its rating lines).
+        failed(kind) {
           setEntries((s) => ({ ...s, settled: true, answered: key, failure: kind }));
         },
       },
