@@ -285,3 +285,25 @@ describe('settings screen', () => {
     await page.context().close();
   });
 });
+
+describe('drawer', () => {
+  test('"Rate Us" opens the store page and leaves the app as it was', async () => {
+    const page = await start();
+    await page.getByRole('button', { name: 'Next month' }).click();
+    const month = await visibleMonth(page);
+    await openDrawer(page);
+    // no network here: the store's web page is stubbed
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) => route.fulfill({ body: '' }));
+    const storeTab = page.context().waitForEvent('page');
+    await page.locator('ion-menu ion-item', { hasText: 'Rate Us' }).click();
+    const tab = await storeTab;
+    await tab.waitForLoadState();
+    expect(tab.url()).toContain('play.google.com/store/apps/details?id=');
+    expect(await drawerOpen(page)).toBe(true);
+    expect(await visibleMonth(page)).toBe(month);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.context().close();
+  });
+});
