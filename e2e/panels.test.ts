@@ -37,7 +37,7 @@ function row(
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
 
-const events: Row[] = [
+const eventRows: Row[] = [
   row(1, 'Quran study circle', 'After the night prayer', '2020-05-05', '1441-09-12 00:00:00.000'),
   row(2, 'Family iftar', 'At the grandparents’ house', '2020-05-15', '1441-09-22 00:00:00.000'),
   row(3, 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '1441-09-27'),
@@ -50,7 +50,7 @@ const events: Row[] = [
   row(5, 'Eid visit', 'Not in Ramadan', '2020-05-24', '1441-10-01'),
 ];
 
-const holidays: Row[] = [
+const holidayRows: Row[] = [
   row(1, 'First of Ramadan', 'The fast begins', '2020-04-24', '1441-09-01'),
   row(2, 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '1441-09-27'),
 ];
@@ -62,8 +62,8 @@ function databaseBytes(): Uint8Array {
     const path = join(dir, 'bscal.db');
     const db = new Database(path);
     for (const [table, rows] of [
-      ['events', events],
-      ['holidays', holidays],
+      ['events', eventRows],
+      ['holidays', holidayRows],
     ] as const) {
       db.exec(
         `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL,` +
