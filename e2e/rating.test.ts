@@ -21,9 +21,7 @@ async function start(page: Page, launches: number): Promise<void> {
   await expect.poll(() => stored(page, 'launches')).toBe(String(launches));
 }
 
-// Skipped until the main page shows RatingDialog with startServices() (src/main.tsx).
-// oxlint-disable-next-line vitest/no-disabled-tests
-describe.skip('rating dialog', () => {
+describe('rating dialog', () => {
   test('opens at the second start, follows the stars, and is gone for good after "Ok"', async () => {
     const page = await openApp(browser);
     const dialog = page.locator('ion-modal.rating-dialog');
