@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
 
 let browser: Browser;
@@ -8,6 +8,12 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await browser.close();
+});
+
+// Each test's pages are closed after it, so that none of them competes with the timings.
+const opened: Page[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.context().close()));
 });
 
 /** Stored settings as the settings screen writes them (JSON values under the app's prefix). */
@@ -34,6 +40,7 @@ async function openCalendar(
   settings: Settings,
 ): Promise<Page> {
   const page = await openApp(browser, { timezoneId });
+  opened.push(page);
   // For every tab of the context; the rating prompt, which would open at a second start, is off.
   await page.context().addInitScript((values: Settings) => {
     for (const [key, value] of Object.entries(values)) {
