@@ -8,12 +8,14 @@ import { DateTime } from '../src/platform/date_time';
 import { initializeDaysInMonths } from '../src/utils';
 import { opsPerSecond } from './timing';
 
+function entries(days: number[]) {
+  return days.map((d) => ({ addatetime: DateTime.local(2020, 12, d) }));
+}
+
 export function run(): void {
   const daysInMonths = initializeDaysInMonths();
   const currentHijriDate = new DevanagariDateTime(1442, 5, 12);
   const month = { currentDate: currentHijriDate.toDateTime(), currentHijriDate };
-  const entries = (days: number[]) =>
-    days.map((d) => ({ addatetime: DateTime.local(2020, 12, d) }));
   console.log('calendar refresh (header, 42 cells, marks), one month:');
   for (const calendarType of [CalendarType.Hijri, CalendarType.Gregorian]) {
     for (const language of [Language.ENGLISH, Language.HINDI]) {

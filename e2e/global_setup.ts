@@ -20,7 +20,16 @@ export async function setup(project: TestProject): Promise<void> {
   // Adds the test pages (e2e/pages) to this build only; see vite.config.ts.
   process.env['TAVORINE_E2E'] = '1';
   outDir = mkdtempSync(join(tmpdir(), 'tavorine-e2e-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Vitest runs with NODE_ENV=test, which would make this a development bundle of React, several
+  // times slower than what users get; build exactly what `npm run build` ships.
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (nodeEnv === undefined) delete process.env['NODE_ENV'];
+    else process.env['NODE_ENV'] = nodeEnv;
+  }
   server = await preview({
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
