@@ -13,6 +13,34 @@ export interface EntryFields {
   readonly bsmonth: string;
 }
 
+/** A stored event or holiday: one row of its table, read-only once made. */
+export abstract class EntryRecord implements EntryFields {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string;
+  /** The Gregorian date: local when the stored text has no zone, UTC when it has one. */
+  readonly addatetime: DateTime;
+  /** The Hijri date text as stored; read only when it is shown. */
+  readonly bsdatetime: string;
+  readonly adyear: string;
+  readonly admonth: string;
+  readonly bsyear: string;
+  readonly bsmonth: string;
+
+  protected constructor(fields: EntryFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.addatetime = fields.addatetime;
+    this.bsdatetime = fields.bsdatetime;
+    this.adyear = fields.adyear;
+    this.admonth = fields.admonth;
+    this.bsyear = fields.bsyear;
+    this.bsmonth = fields.bsmonth;
+    Object.freeze(this);
+  }
+}
+
 /**
  * Reads one result row. A wrong type is a `TypeError`, an `addatetime` that is not ISO 8601 date
  * text a `FormatError`; `kind` names the record in the message.
