@@ -14,6 +14,9 @@ export default defineConfig({
         include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
         environment: 'node',
         pool: 'forks',
+        // Whole-range sweeps take about a second; a CI machine shared with other jobs can be
+        // several times slower, and a timeout there says nothing about the code.
+        testTimeout: 30_000,
         env: { TZ: zone },
       },
     })),

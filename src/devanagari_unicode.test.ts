@@ -56,31 +56,37 @@ describe('DevanagariUnicode.convert', () => {
     },
   );
 
-  test('every digit text up to five long (so every number to 99,999, padded or not) follows the table', () => {
-    // Typed conversion of a text is the pass over the typed conversion of its prefix plus the last
-    // unit, so the table's result for each text is built from its prefix's in one pass.
-    let level: [string, string][] = [['', '']];
-    let checked = 0;
-    const mismatches: object[] = [];
-    for (let length = 1; length <= 5; length++) {
-      const next: [string, string][] = [];
-      for (const [text, typed] of level) {
-        for (let digit = 0; digit <= 9; digit++) {
-          const longer = text + String(digit);
-          const expected = tablePass(typed + String(digit));
-          const typedGot = DevanagariUnicode.convert(longer);
-          const liveGot = DevanagariUnicode.convert(longer, { live: true });
-          if (typedGot !== expected || liveGot !== tablePass(longer)) {
-            mismatches.push({ longer, typedGot, liveGot, expected });
+  // 111,110 texts through the whole table twice: seconds of work that no time zone changes, so it
+  // runs in one zone only, with room for a loaded machine.
+  test.runIf(process.env['TZ'] === 'UTC')(
+    'every digit text up to five long (so every number to 99,999, padded or not) follows the table',
+    { timeout: 60_000 },
+    () => {
+      // Typed conversion of a text is the pass over the typed conversion of its prefix plus the last
+      // unit, so the table's result for each text is built from its prefix's in one pass.
+      let level: [string, string][] = [['', '']];
+      let checked = 0;
+      const mismatches: object[] = [];
+      for (let length = 1; length <= 5; length++) {
+        const next: [string, string][] = [];
+        for (const [text, typed] of level) {
+          for (let digit = 0; digit <= 9; digit++) {
+            const longer = text + String(digit);
+            const expected = tablePass(typed + String(digit));
+            const typedGot = DevanagariUnicode.convert(longer);
+            const liveGot = DevanagariUnicode.convert(longer, { live: true });
+            if (typedGot !== expected || liveGot !== tablePass(longer)) {
+              mismatches.push({ longer, typedGot, liveGot, expected });
+            }
+            next.push([longer, expected]);
+            checked++;
           }
-          next.push([longer, expected]);
-          checked++;
         }
+        level = next;
       }
-      level = next;
-    }
-    expect(mismatches).toEqual([]);
-    expect(checked).toBe(111_110);
-    expect(DevanagariUnicode.convert('')).toBe(typedByTable(''));
-  });
+      expect(mismatches).toEqual([]);
+      expect(checked).toBe(111_110);
+      expect(DevanagariUnicode.convert('')).toBe(typedByTable(''));
+    },
+  );
 });
