@@ -260,6 +260,12 @@ describe('toDateTime is DateTime.local of the walked date and the time of day', 
     [new D(1440, 8, 2, 2, 30), [2019, 4, 7, 2, 30]],
     [new D(1441, 5, 6, 99, 75, 61, 1500, 2500), [2020, 1, 1, 99, 75, 61, 1500, 2500]],
     [new D(1441, 5, 6, -1, 0, 0, 0, -1), [2020, 1, 1, -1, 0, 0, 0, -1]],
+    // Microseconds that carry across a clock change: out of Sao Paulo's repeated hour, back into
+    // its skipped midnight hour, and the same around Auckland's changes.
+    [new D(1440, 6, 11, 23, 59, 59, 999, 1000), [2019, 2, 16, 23, 59, 59, 999, 1000]],
+    [new D(1440, 2, 26, 1, 0, 0, 0, -1), [2018, 11, 4, 1, 0, 0, 0, -1]],
+    [new D(1440, 8, 2, 2, 59, 59, 999, 1000), [2019, 4, 7, 2, 59, 59, 999, 1000]],
+    [new D(1441, 1, 30, 3, 0, 0, 0, -1), [2019, 9, 29, 3, 0, 0, 0, -1]],
     [new D(1400, 1, -704_875), [50, 1, 1]],
   ])('%s', (value, fields) => {
     expect(value.toDateTime().equals(DateTime.local(...fields))).toBe(true);

@@ -263,7 +263,10 @@ export class DevanagariDateTime {
     // there gives; Date's day arithmetic does the walk. One local Date built from all the fields
     // is the same moment as DateTime.local of the walked date and this time of day (gaps and
     // carries resolve alike) at a third of its cost; the year 1980 also keeps Date from reading
-    // a year 0–99 as 19xx.
+    // a year 0–99 as 19xx. Whole milliseconds of the microsecond field go into the wall time
+    // first, as DateTime.local does: added to the moment afterwards, they would cross a clock
+    // change without moving the wall clock with it.
+    const carry = Math.floor(this.microsecond / 1000);
     const local = new Date(
       1980,
       0,
@@ -271,9 +274,9 @@ export class DevanagariDateTime {
       this.hour,
       this.minute,
       this.second,
-      this.millisecond,
+      this.millisecond + carry,
     ).getTime();
-    return DateTime.fromMicrosecondsSinceEpoch(local * 1000 + this.microsecond);
+    return DateTime.fromMicrosecondsSinceEpoch(local * 1000 + this.microsecond - carry * 1000);
   }
 
   /** 1 = Sunday … 7 = Saturday. */
