@@ -76,6 +76,41 @@ describe('the week rule', () => {
   });
 });
 
+describe('grid days at local midnight', () => {
+  /** The days that are not the value a stored entry of that day ("2009-10-25") is read as. */
+  const offMidnight = (days: readonly DateTime[]) =>
+    days.filter((d) => !d.equals(DateTime.local(d.year, d.month, d.day))).map(ymd);
+
+  test('every day of every grid of the range is its own local midnight', () => {
+    const wrong: string[] = [];
+    for (let year = 1400; year <= 1499; year++) {
+      for (let month = 1; month <= 12; month++) {
+        const { first, last } = hijriMonthEnds(
+          new DevanagariDateTime(year, month, 1),
+          daysInMonths,
+        );
+        wrong.push(...offMidnight(weekRule(first, last)).map((d) => `${year}/${month}: ${d}`));
+      }
+    }
+    for (let year = 1979; year <= 2076; year++) {
+      for (let month = 1; month <= 12; month++) {
+        wrong.push(...offMidnight(daysInGregorianMonth(DateTime.local(year, month, 1))));
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test('an event marks its day in a Hijri grid whose first Sunday skipped midnight', () => {
+    // Dhu al-Qa'da 1430 begins on 19 October 2009; São Paulo's clocks skipped 18 October's
+    // midnight, the Sunday the grid begins with.
+    const cells = hijriGrid(
+      { events: [{ addatetime: DateTime.parse('2009-10-25') }] },
+      new DevanagariDateTime(1430, 11, 1),
+    );
+    expect(cells.filter((c) => c.event).map((c) => ymd(c.date))).toEqual(['2009-10-25']);
+  });
+});
+
 describe('weekday captions', () => {
   test.each([
     [CalendarType.Hijri, Language.ENGLISH, weekDaysEnglish],

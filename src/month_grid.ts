@@ -28,7 +28,11 @@ export function weekRule(first: DateTime, last: DateTime): DateTime[] {
   let trail = 7 - last.weekday;
   if (trail === 0) trail = 7;
   const end = DateTime.local(last.year, last.month, last.day + trail);
-  return [...DateUtils.daysInRange(start, end)];
+  // Each day at its own local midnight, the value a stored entry of that day is read as. Where a
+  // zone skips midnight on the grid's first Sunday (São Paulo, Santiago, Havana, the Azores), that
+  // day begins at 01:00, and carrying its time of day to every other day would leave the whole
+  // grid off the entries' midnights: no event marker, no holiday colour.
+  return [...DateUtils.daysInRange(start, end)].map((d) => DateTime.local(d.year, d.month, d.day));
 }
 
 /** The grid dates of the Gregorian month of `d`. */
