@@ -236,6 +236,15 @@ describe('events and holidays panels', () => {
       .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
       .toBe('1');
     await screenshot(page, 'panels-delete-dialog');
+    // The buttons take the accent colour, the one the selected day's background shows.
+    const accent = await page
+      .locator('.adbs-day-selected')
+      .evaluate((d) => getComputedStyle(d).backgroundColor);
+    for (const name of ['OK', 'Cancel']) {
+      const button = dialog.getByRole('button', { name });
+      expect(await button.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(accent);
+      expect(await button.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(255, 255, 255)');
+    }
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
 

@@ -220,7 +220,8 @@ const buttonStyle: CSSProperties = {
   padding: '8px 20px',
   border: 'none',
   borderRadius: 20,
-  background: 'var(--ion-color-secondary, #0163aa)',
+  // The theme's accent, as on the calendar's selected day (Ionic's secondary is another blue).
+  background: 'var(--ion-color-primary, #2196f3)',
   color: '#fff',
   fontFamily: 'inherit',
   fontSize: 15,
