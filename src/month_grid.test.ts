@@ -20,6 +20,11 @@ import { initializeDaysInMonths } from './utils';
 const ymd = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
 const daysInMonths = initializeDaysInMonths();
 
+/** The days that are not the value a stored entry of that day ("2009-10-25") is read as. */
+function offMidnight(days: readonly DateTime[]): string[] {
+  return days.filter((d) => !d.equals(DateTime.local(d.year, d.month, d.day))).map(ymd);
+}
+
 /** Every grid must be whole weeks from Sunday, one calendar day apart. */
 function expectWholeWeeks(days: readonly DateTime[]): void {
   expect(days.length % 7).toBe(0);
@@ -77,10 +82,6 @@ describe('the week rule', () => {
 });
 
 describe('grid days at local midnight', () => {
-  /** The days that are not the value a stored entry of that day ("2009-10-25") is read as. */
-  const offMidnight = (days: readonly DateTime[]) =>
-    days.filter((d) => !d.equals(DateTime.local(d.year, d.month, d.day))).map(ymd);
-
   test('every day of every grid of the range is its own local midnight', () => {
     const wrong: string[] = [];
     for (let year = 1400; year <= 1499; year++) {
