@@ -19,8 +19,13 @@ import {
   IonToolbar,
   setupIonicReact,
   useIonRouter,
+  useIonViewDidEnter,
   useIonViewWillEnter,
+  useIonViewWillLeave,
+  type BackButtonEvent,
 } from '@ionic/react';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { ellipsisVertical, settings as settingsIcon, star } from 'ionicons/icons';
@@ -30,6 +35,7 @@ import { CustomListTitle } from './custom_list_title';
 import { RatingDialog } from './rating_dialog';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
 import { openStorePage, startServices } from './services';
+import { useOpenOnTop } from './preferences/use_open_on_top';
 import { SettingsPage } from './settings';
 import { CupertinoOptionsPage, MaterialOptionsPage } from './settings_design_options';
 import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
@@ -46,6 +52,35 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
 
+/**
+ * Android's back button on the main page, with nothing open above it and nothing to go back to,
+ * leaves the app. Once the back button reaches the app, nothing else does this, and the app could
+ * not be left by it at all. Open overlays, the drawer and the settings screen take the button first
+ * (higher priorities) and do not pass it on.
+ */
+function useLeaveAppOnBack(): void {
+  const router = useIonRouter();
+  const shown = useRef(false);
+  useIonViewDidEnter(() => {
+    shown.current = true;
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(-1, () => {
+        if (!shown.current || router.canGoBack() || !Capacitor.isNativePlatform()) return;
+        App.exitApp().catch((cause: unknown) => {
+          console.warn(new Error('The app could not be left', { cause }));
+        });
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [router]);
+}
+
 const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;
 
 /** The one main page: app bar with its menu, the calendar view, and the side drawer. */
@@ -58,7 +93,8 @@ export function ADBSCalendarPage() {
   const [ratePrompt, setRatePrompt] = useState<RatePrompt>();
   const [ratingOpen, setRatingOpen] = useState(false);
   const [menuEvent, setMenuEvent] = useState<Event>();
-  const router = useIonRouter();
+  const openOnTop = useOpenOnTop();
+  useLeaveAppOnBack();
 
   const _getSettings = useCallback(() => {
     setSettings((current) => readCalendarSettings(settingsStore, current));
@@ -84,7 +120,7 @@ export function ADBSCalendarPage() {
 
   const mMenuAction = (value: string) => {
     if (value !== 'Settings') return;
-    router.push(settingsPath, 'forward');
+    openOnTop(settingsPath);
   };
 
   return (
