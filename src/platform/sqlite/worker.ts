@@ -24,7 +24,13 @@ async function openPool(): Promise<SAHPoolUtil> {
     if (pool.isPaused()) await pool.unpauseVfs();
     return pool;
   }
-  const module = await (sqlite3 ??= sqlite3InitModule());
+  // A start that failed (the .wasm could not be fetched, say) is forgotten, so the next request
+  // tries again instead of failing until the page is reloaded.
+  sqlite3 ??= sqlite3InitModule().catch((cause: unknown) => {
+    sqlite3 = undefined;
+    throw new Error('SQLite could not start', { cause });
+  });
+  const module = await sqlite3;
   pool = await module.installOpfsSAHPoolVfs(poolOptions);
   return pool;
 }
