@@ -350,19 +350,21 @@ describe("Android's back button in the app", () => {
 
   test('leaves the app from the main page, after closing the drawer and the settings screen', async () => {
     const page = await startOnAndroid();
+    await androidBack(page);
+    await expect.poll(() => exits(page)).toBe(1);
     await openDrawer(page);
     await androidBack(page);
     await expect.poll(() => drawerOpen(page)).toBe(false);
-    expect(await exits(page)).toBe(0);
+    expect(await exits(page)).toBe(1);
 
     await openSettingsFromMenu(page);
     await androidBack(page);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await expect.poll(() => settingsScreen(page).count()).toBe(0);
-    expect(await exits(page)).toBe(0);
+    expect(await exits(page)).toBe(1);
 
     await androidBack(page);
-    await expect.poll(() => exits(page)).toBe(1);
+    await expect.poll(() => exits(page)).toBe(2);
     await page.context().close();
   });
 });
