@@ -317,37 +317,37 @@ describe('opening a screen on top', () => {
   });
 });
 
-describe("Android's back button in the app", () => {
-  /** Runs the app as Android's WebView does, with the App plugin's exit recorded instead of done. */
-  async function startOnAndroid(): Promise<Page> {
-    const page = await openApp(browser);
-    await page.addInitScript(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w['__exits'] = 0;
-      // The app's first page is the WebView's first: there is nothing before it to go back to.
-      const go = History.prototype.go;
-      History.prototype.go = function (this: History, delta?: number) {
-        const state = this.state as { idx?: number } | null;
-        if ((delta ?? 0) < 0 && (state?.idx ?? 0) + (delta ?? 0) < 0) return;
-        go.call(this, delta);
-      };
-      w['CapacitorCustomPlatform'] = { name: 'android' };
-      w['Capacitor'] = {
-        PluginHeaders: [{ name: 'App', methods: [{ name: 'exitApp', rtype: 'promise' }] }],
-        nativePromise: (plugin: string, method: string) => {
-          if (plugin === 'App' && method === 'exitApp') w['__exits'] = (w['__exits'] as number) + 1;
-          return Promise.resolve();
-        },
-      };
-    });
-    await page.clock.setFixedTime(today);
-    await page.goto(baseURL());
-    await calendar(page).waitFor();
-    return page;
-  }
-  const exits = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __exits: number }).__exits);
+/** Runs the app as Android's WebView does, with the App plugin's exit recorded instead of done. */
+async function startOnAndroid(): Promise<Page> {
+  const page = await openApp(browser);
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w['__exits'] = 0;
+    // The app's first page is the WebView's first: there is nothing before it to go back to.
+    const go = History.prototype.go;
+    History.prototype.go = function (this: History, delta?: number) {
+      const state = this.state as { idx?: number } | null;
+      if ((delta ?? 0) < 0 && (state?.idx ?? 0) + (delta ?? 0) < 0) return;
+      go.call(this, delta);
+    };
+    w['CapacitorCustomPlatform'] = { name: 'android' };
+    w['Capacitor'] = {
+      PluginHeaders: [{ name: 'App', methods: [{ name: 'exitApp', rtype: 'promise' }] }],
+      nativePromise: (plugin: string, method: string) => {
+        if (plugin === 'App' && method === 'exitApp') w['__exits'] = (w['__exits'] as number) + 1;
+        return Promise.resolve();
+      },
+    };
+  });
+  await page.clock.setFixedTime(today);
+  await page.goto(baseURL());
+  await calendar(page).waitFor();
+  return page;
+}
+const exits = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __exits: number }).__exits);
 
+describe("Android's back button in the app", () => {
   test('leaves the app from the main page, after closing the drawer and the settings screen', async () => {
     const page = await startOnAndroid();
     await androidBack(page);
