@@ -1,23 +1,7 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import Database from 'better-sqlite3';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
-import { seedDatabase } from './database_seed';
-
-interface Row {
-  id: number;
-  title: string;
-  description: string;
-  addatetime: string;
-  bsdatetime: string;
-  adyear: string;
-  admonth: string;
-  bsyear: string;
-  bsmonth: string;
-}
+import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
 
 function row(
   id: number,
@@ -25,7 +9,7 @@ function row(
   description: string,
   addatetime: string,
   bsdatetime: string,
-): Row {
+): SeedEntry {
   const [adyear = '', admonth = ''] = addatetime.split('-').map((n) => String(Number(n)));
   const [bsyear = '', bsmonth = ''] = bsdatetime
     .slice(0, 7)
@@ -37,7 +21,7 @@ function row(
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
 
-const eventRows: Row[] = [
+const eventRows: SeedEntry[] = [
   row(1, 'Quran study circle', 'After the night prayer', '2020-05-05', '1441-09-12 00:00:00.000'),
   row(2, 'Family iftar', 'At the grandparents’ house', '2020-05-15', '1441-09-22 00:00:00.000'),
   row(3, 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '1441-09-27'),
@@ -50,46 +34,16 @@ const eventRows: Row[] = [
   row(5, 'Eid visit', 'Not in Ramadan', '2020-05-24', '1441-10-01'),
 ];
 
-const holidayRows: Row[] = [
+const holidayRows: SeedEntry[] = [
   row(1, 'First of Ramadan', 'The fast begins', '2020-04-24', '1441-09-01'),
   row(2, 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '1441-09-27'),
 ];
-
-/** A "bscal.db" file as the app expects it, holding the rows above. */
-function databaseBytes(): Uint8Array {
-  const dir = mkdtempSync(join(tmpdir(), 'bscal-'));
-  try {
-    const path = join(dir, 'bscal.db');
-    const db = new Database(path);
-    for (const [table, rows] of [
-      ['events', eventRows],
-      ['holidays', holidayRows],
-    ] as const) {
-      db.exec(
-        `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL,` +
-          ' description TEXT NOT NULL, addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL,' +
-          ' adyear TEXT NOT NULL, admonth TEXT NOT NULL, bsyear TEXT NOT NULL,' +
-          ' bsmonth TEXT NOT NULL)',
-      );
-      const insert = db.prepare(
-        `INSERT INTO ${table} VALUES (@id, @title, @description, @addatetime, @bsdatetime,` +
-          ' @adyear, @admonth, @bsyear, @bsmonth)',
-      );
-      for (const r of rows) insert.run(r);
-    }
-    db.pragma('user_version = 1');
-    db.close();
-    return new Uint8Array(readFileSync(path));
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 let browser: Browser;
 let bytes: Uint8Array;
 beforeAll(async () => {
   browser = await launchBrowser();
-  bytes = databaseBytes();
+  bytes = makeDatabaseBytes({ events: eventRows, holidays: holidayRows });
 });
 afterAll(async () => {
   await browser.close();

@@ -19,10 +19,7 @@ import {
   IonToolbar,
   setupIonicReact,
   useIonRouter,
-  useIonViewDidEnter,
   useIonViewWillEnter,
-  useIonViewWillLeave,
-  type BackButtonEvent,
 } from '@ionic/react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -36,6 +33,7 @@ import { RatingDialog } from './rating_dialog';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
 import { openStorePage, startServices } from './services';
 import { useOpenOnTop } from './preferences/use_open_on_top';
+import { usePageBackButton } from './use_page_back_button';
 import { SettingsPage } from './settings';
 import { CupertinoOptionsPage, MaterialOptionsPage } from './settings_design_options';
 import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
@@ -60,25 +58,12 @@ import './theme.css';
  */
 function useLeaveAppOnBack(): void {
   const router = useIonRouter();
-  const shown = useRef(false);
-  useIonViewDidEnter(() => {
-    shown.current = true;
+  usePageBackButton(-1, () => {
+    if (router.canGoBack() || !Capacitor.isNativePlatform()) return;
+    App.exitApp().catch((cause: unknown) => {
+      console.warn(new Error('The app could not be left', { cause }));
+    });
   });
-  useIonViewWillLeave(() => {
-    shown.current = false;
-  });
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      (event as BackButtonEvent).detail.register(-1, () => {
-        if (!shown.current || router.canGoBack() || !Capacitor.isNativePlatform()) return;
-        App.exitApp().catch((cause: unknown) => {
-          console.warn(new Error('The app could not be left', { cause }));
-        });
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [router]);
 }
 
 const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -9,10 +9,8 @@ import {
   IonTitle,
   IonToolbar,
   useIonRouter,
-  useIonViewDidEnter,
-  useIonViewWillLeave,
-  type BackButtonEvent,
 } from '@ionic/react';
+import { usePageBackButton } from '../use_page_back_button';
 import { useStoreOpen } from './use_stored';
 
 // Above the drawer's own handler (99), which would otherwise close the main page's drawer hidden
@@ -30,24 +28,10 @@ interface PreferencePageProps {
 export function PreferencePage({ title, backHref, children }: PreferencePageProps) {
   const open = useStoreOpen();
   const router = useIonRouter();
-  const shown = useRef(false);
-  useIonViewDidEnter(() => {
-    shown.current = true;
+  usePageBackButton(backPriority, () => {
+    if (router.canGoBack()) router.goBack();
+    else router.push(backHref, 'back', 'replace');
   });
-  useIonViewWillLeave(() => {
-    shown.current = false;
-  });
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      if (!shown.current) return;
-      (event as BackButtonEvent).detail.register(backPriority, () => {
-        if (router.canGoBack()) router.goBack();
-        else router.push(backHref, 'back', 'replace');
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [router, backHref]);
 
   return (
     <IonPage>
