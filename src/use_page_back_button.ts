@@ -9,7 +9,9 @@ import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@
 export function usePageBackButton(priority: number, handler: () => void): void {
   const shown = useRef(false);
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useIonViewDidEnter(() => {
     shown.current = true;
   });
