@@ -1,7 +1,10 @@
 // Browser-test page: drives the app's own database code in a real page, on the same storage pool
 // the app uses. Built only for the browser tests (see vite.config.ts).
 import { DatabaseHelper } from '../../src/database/database_helper';
+import type { EntryKind, EntryRow, NewEntryRow } from '../../src/database/entry_row';
 import type { Events } from '../../src/database/model/events';
+import { checkBackup, type BackupCheck } from '../../src/entries/backup_check';
+import { openSnapshot } from '../../src/platform/sqlite/index';
 import { getDocumentsDirectory, joinPath } from '../../src/platform/documents';
 import { importDatabase, releaseStorage } from '../../src/platform/sqlite/worker_client';
 
@@ -27,6 +30,17 @@ export interface DatabasePageApi {
   importDb(base64: string): Promise<Outcome<number>>;
   /** Closes this page's databases and gives the pool's files back for another page to open. */
   release(): Promise<Outcome<null>>;
+  insert(kind: EntryKind, row: NewEntryRow): Promise<Outcome<number>>;
+  update(kind: EntryKind, id: number, title: string, description: string): Promise<Outcome<number>>;
+  /** Reads the row and deletes it, issued together as the panels do; resolves to the row. */
+  takeRow(kind: EntryKind, id: number): Promise<Outcome<EntryRow | undefined>>;
+  restoreRow(kind: EntryKind, row: EntryRow): Promise<Outcome<null>>;
+  /** The whole file's bytes, base64. */
+  exportDb(): Promise<Outcome<string>>;
+  /** Checks a candidate backup (base64); without its contents, only whether and why it is refused. */
+  checkBackup(base64: string): Promise<Outcome<Omit<BackupCheck, 'cause'>>>;
+  /** Checks a candidate backup and, when it passes, replaces every row with its rows. */
+  restore(base64: string): Promise<Outcome<boolean>>;
   /** Milliseconds per month query, averaged over `times` runs. */
   timeQuery(code: number, year: string, month: string, times: number): Promise<Outcome<number>>;
 }
@@ -48,6 +62,16 @@ async function outcome<T>(work: () => Promise<T>): Promise<Outcome<T>> {
 }
 
 const helper = DatabaseHelper.instance;
+
+const fromBase64 = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
 
 function plain(record: Events): PlainRecord {
   return {
@@ -71,7 +95,7 @@ window.tavorineDb = {
   userVersion: () => outcome(async () => (await helper.database).getVersion()),
   importDb: (base64) =>
     outcome(async () => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bytes = fromBase64(base64);
       const path = joinPath(await getDocumentsDirectory(), 'bscal.db');
       const written = await importDatabase(path, bytes);
       await releaseStorage();
@@ -81,6 +105,38 @@ window.tavorineDb = {
     outcome(async () => {
       await releaseStorage();
       return null;
+    }),
+  insert: (kind, row) =>
+    outcome(() => (kind === 'events' ? helper.insertEvent(row) : helper.insertHoliday(row))),
+  update: (kind, id, title, description) =>
+    outcome(() =>
+      kind === 'events'
+        ? helper.updateEvent(id, title, description)
+        : helper.updateHoliday(id, title, description),
+    ),
+  takeRow: (kind, id) =>
+    outcome(async () => {
+      const row = kind === 'events' ? helper.eventRow(id) : helper.holidayRow(id);
+      void (kind === 'events' ? helper.deleteEvent(String(id)) : helper.deleteHoliday(String(id)));
+      return row;
+    }),
+  restoreRow: (kind, row) =>
+    outcome(async () => {
+      await helper.restoreRow(kind, row);
+      return null;
+    }),
+  exportDb: () => outcome(async () => toBase64(await helper.exportDatabase())),
+  checkBackup: (base64) =>
+    outcome(async () => {
+      const result = await checkBackup(fromBase64(base64), openSnapshot);
+      return result.ok ? result : { ok: false as const, refusal: result.refusal };
+    }),
+  restore: (base64) =>
+    outcome(async () => {
+      const result = await checkBackup(fromBase64(base64), openSnapshot);
+      if (!result.ok) return false;
+      await helper.replaceAllEntries(result.contents.events, result.contents.holidays);
+      return true;
     }),
   timeQuery: (code, year, month, times) =>
     outcome(async () => {

@@ -1,14 +1,29 @@
 import { getDocumentsDirectory, joinPath } from '../platform/documents';
-import { openDatabase, type SqliteConnection } from '../platform/sqlite/index';
+import { openDatabase, type SqliteConnection, type Statement } from '../platform/sqlite/index';
+import {
+  entryColumns,
+  entryRowOf,
+  entryRowValues,
+  type EntryKind,
+  type EntryRow,
+  type NewEntryRow,
+} from './entry_row';
 import { Events } from './model/events';
 import { Holidays } from './model/holidays';
 
 /** Which columns a month query compares: 1 the Gregorian ones, 2 the Hijri ones. */
 export type CalendarCode = 1 | 2;
 
+/** How many rows each table holds. */
+export interface EntryCounts {
+  readonly events: number;
+  readonly holidays: number;
+}
+
 /**
- * The app's one access object to "bscal.db" in the documents directory. The app only reads and
- * deletes: the tables are created empty and hold rows only if a file that has them is in place.
+ * The app's one access object to "bscal.db" in the documents directory: the month queries and
+ * deletes, and the writes of the user's own entries (add, edit, put back, replace all). Every value
+ * goes into a statement as a bound parameter; only the table and column names are written into it.
  *
  * Operations run in the order they are called, each after the previous one has finished, so a
  * delete followed at once by a month query never sees the deleted row, whether or not the caller
@@ -114,6 +129,111 @@ export class DatabaseHelper {
     return this._deleteById(DatabaseHelper.tableHolidays, DatabaseHelper.holidays_columnId, id);
   }
 
+  /** Adds an event; resolves to its new id. */
+  async insertEvent(row: NewEntryRow): Promise<number> {
+    return this._insert(DatabaseHelper.tableEvents, row);
+  }
+
+  /** Adds a holiday; resolves to its new id. */
+  async insertHoliday(row: NewEntryRow): Promise<number> {
+    return this._insert(DatabaseHelper.tableHolidays, row);
+  }
+
+  /** Changes an event's title and description; resolves to the number of rows changed (0 or 1). */
+  async updateEvent(id: number, title: string, description: string): Promise<number> {
+    const h = DatabaseHelper;
+    return this._update(h.tableEvents, h.events_columnTitle, h.events_columnDescription, id, [
+      title,
+      description,
+    ]);
+  }
+
+  /** Changes a holiday's title and description; resolves to the number of rows changed. */
+  async updateHoliday(id: number, title: string, description: string): Promise<number> {
+    const h = DatabaseHelper;
+    return this._update(h.tableHolidays, h.holidays_columnTitle, h.holidays_columnDescription, id, [
+      title,
+      description,
+    ]);
+  }
+
+  /** The event row with this id as stored, every column unparsed; undefined when there is none. */
+  async eventRow(id: number): Promise<EntryRow | undefined> {
+    return this._rowById(DatabaseHelper.tableEvents, DatabaseHelper.events_columnId, id);
+  }
+
+  /** The holiday row with this id as stored; undefined when there is none. */
+  async holidayRow(id: number): Promise<EntryRow | undefined> {
+    return this._rowById(DatabaseHelper.tableHolidays, DatabaseHelper.holidays_columnId, id);
+  }
+
+  /** Puts a removed row back as it was, with its own id; fails if that id is taken meanwhile. */
+  async restoreRow(kind: EntryKind, row: EntryRow): Promise<void> {
+    await this._inOrder((db) => db.insert(insertAll(tableOf(kind)), entryRowValues(row)));
+  }
+
+  /** How many rows each table holds. */
+  async countEntries(): Promise<EntryCounts> {
+    const h = DatabaseHelper;
+    return this._inOrder(async (db) => ({
+      events: await countRows(db, h.tableEvents),
+      holidays: await countRows(db, h.tableHolidays),
+    }));
+  }
+
+  /** The whole database file's bytes, after every operation issued before. */
+  async exportDatabase(): Promise<Uint8Array> {
+    return this._inOrder((db) => db.exportBytes());
+  }
+
+  /**
+   * Replaces every row of both tables with the given ones, ids included, in one transaction: when
+   * any statement fails, the file keeps all of its rows and the call rejects.
+   */
+  async replaceAllEntries(
+    events: readonly EntryRow[],
+    holidays: readonly EntryRow[],
+  ): Promise<void> {
+    const h = DatabaseHelper;
+    const statements: Statement[] = [
+      { sql: `delete from ${h.tableEvents}` },
+      { sql: `delete from ${h.tableHolidays}` },
+      ...events.map((row) => ({ sql: insertAll(h.tableEvents), params: entryRowValues(row) })),
+      ...holidays.map((row) => ({ sql: insertAll(h.tableHolidays), params: entryRowValues(row) })),
+    ];
+    await this._inOrder((db) => db.transaction(statements));
+  }
+
+  private _insert(table: string, row: NewEntryRow): Promise<number> {
+    const columns = entryColumns.filter((column) => column !== 'id');
+    const sql =
+      `insert into ${table} (${columns.join(', ')}) ` +
+      `values (${columns.map(() => '?').join(', ')})`;
+    const values = columns.map((column) => row[column]);
+    if (values.some((value) => typeof value !== 'string')) {
+      throw new TypeError(`Every column of a new ${table} row must be text`);
+    }
+    return this._inOrder((db) => db.insert(sql, values));
+  }
+
+  private _update(
+    table: string,
+    titleColumn: string,
+    descriptionColumn: string,
+    id: number,
+    [title, description]: readonly [string, string],
+  ): Promise<number> {
+    const sql = `update ${table} set ${titleColumn} = ?, ${descriptionColumn} = ? where id = ?`;
+    return this._inOrder((db) => db.update(sql, [title, description, id]));
+  }
+
+  private _rowById(table: string, idColumn: string, id: number): Promise<EntryRow | undefined> {
+    return this._inOrder(async (db) => {
+      const [row] = await db.query(`select * from ${table} where ${idColumn} = ?`, [id]);
+      return row === undefined ? undefined : entryRowOf(row);
+    });
+  }
+
   private async _initDatabase(): Promise<SqliteConnection> {
     const path = joinPath(await getDocumentsDirectory(), DatabaseHelper._databaseName);
     return openDatabase(path, {
@@ -180,6 +300,20 @@ export class DatabaseHelper {
     DatabaseHelper._tail = result.catch(() => undefined);
     return result;
   }
+}
+
+function tableOf(kind: EntryKind): string {
+  return kind === 'events' ? DatabaseHelper.tableEvents : DatabaseHelper.tableHolidays;
+}
+
+/** An INSERT of all nine columns, the id included. */
+function insertAll(table: string): string {
+  return `insert into ${table} (${entryColumns.join(', ')}) values (${entryColumns.map(() => '?').join(', ')})`;
+}
+
+async function countRows(db: SqliteConnection, table: string): Promise<number> {
+  const [row] = await db.query(`select count(*) as n from ${table}`);
+  return Number(row?.['n']);
 }
 
 function pickColumns(

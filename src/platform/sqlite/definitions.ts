@@ -4,6 +4,12 @@ export type SqlValue = string | number | bigint | null | Uint8Array;
 /** One result row: column name → value, in the column order of the statement. */
 export type Row = Record<string, unknown>;
 
+/** One statement with the values bound to its `?` placeholders. */
+export interface Statement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
 /**
  * An open SQLite database. Statements run one at a time, in the order their calls were made, even
  * when the caller does not wait for one before issuing the next.
@@ -17,6 +23,17 @@ export interface SqliteConnection {
   delete(sql: string, params?: readonly SqlValue[]): Promise<number>;
   /** Runs a statement for its effect (CREATE TABLE and the like). */
   execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  /** Runs an INSERT and resolves to the id (rowid) of the row it added. */
+  insert(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  /** Runs an UPDATE and resolves to the number of rows it changed. */
+  update(sql: string, params?: readonly SqlValue[]): Promise<number>;
+  /**
+   * Runs the statements in one immediate transaction: either all of them take effect or, when one
+   * fails, none does and the call rejects with that failure.
+   */
+  transaction(statements: readonly Statement[]): Promise<void>;
+  /** The bytes of the whole database file, with every statement issued before in it. */
+  exportBytes(): Promise<Uint8Array>;
   /** The file's `user_version`. */
   getVersion(): Promise<number>;
   /** Sets the file's `user_version`; a non-negative 32-bit integer. */
@@ -38,6 +55,17 @@ export interface OpenOptions {
 export type OpenDatabase = (path: string, options: OpenOptions) => Promise<SqliteConnection>;
 
 /**
+ * A read-only database made from a file's bytes, held in memory: nothing of it reaches storage.
+ * Bytes that are not a database may only fail at the first statement.
+ */
+export interface SnapshotConnection {
+  query(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  close(): Promise<void>;
+}
+
+export type OpenSnapshot = (bytes: Uint8Array) => Promise<SnapshotConnection>;
+
+/**
  * The database is held open elsewhere (in the browser: another tab of the app holds the storage
  * pool, which SQLite opens exclusively). Nothing was read or changed; a later attempt may succeed.
  */
@@ -54,6 +82,12 @@ export interface RawConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<number>;
   /** Runs one statement and resolves to its rows. */
   all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs one INSERT and resolves to the rowid it added. */
+  insert(sql: string, params: readonly SqlValue[]): Promise<number>;
+  /** Runs the statements in one immediate transaction, rolled back when one fails. */
+  transaction(statements: readonly Statement[]): Promise<void>;
+  /** The serialized database (the whole file's bytes). */
+  exportBytes(): Promise<Uint8Array>;
   close(): Promise<void>;
 }
 
@@ -61,4 +95,13 @@ export interface SqliteDriver {
   /** Opens or creates the file read-write. May be lazy: a file that is not a database may only
    * fail at its first statement. */
   openFile(path: string): Promise<RawConnection>;
+  /** Opens a read-only copy of a database file's bytes in memory. */
+  openBytes(bytes: Uint8Array): Promise<RawConnection>;
+}
+
+/** A rowid as a JavaScript number; ids beyond 2^53 would silently lose digits. */
+export function rowidNumber(rowid: number | bigint): number {
+  const value = Number(rowid);
+  if (!Number.isSafeInteger(value)) throw new RangeError(`Row id out of range: ${String(rowid)}`);
+  return value;
 }

@@ -1,9 +1,11 @@
-import type { OpenDatabase } from './definitions';
+import type { OpenDatabase, OpenSnapshot } from './definitions';
 
 export {
   DatabaseBusyError,
   type OpenOptions,
   type Row,
+  type SnapshotConnection,
+  type Statement,
   type SqlValue,
   type SqliteConnection,
 } from './definitions';
@@ -17,11 +19,16 @@ export function isNodeHost(): boolean {
 // better-sqlite3, a native Node module that no browser can load.
 const nodeHost = './node';
 
-let host: Promise<{ openDatabase: OpenDatabase }> | undefined;
+interface Host {
+  openDatabase: OpenDatabase;
+  openSnapshot: OpenSnapshot;
+}
 
-function loadHost(): Promise<{ openDatabase: OpenDatabase }> {
+let host: Promise<Host> | undefined;
+
+function loadHost(): Promise<Host> {
   host ??= isNodeHost()
-    ? (import(/* @vite-ignore */ nodeHost) as Promise<{ openDatabase: OpenDatabase }>)
+    ? (import(/* @vite-ignore */ nodeHost) as Promise<Host>)
     : import('./worker_client');
   return host;
 }
@@ -29,3 +36,6 @@ function loadHost(): Promise<{ openDatabase: OpenDatabase }> {
 /** Opens `path` on this platform's SQLite; see {@link OpenDatabase}. */
 export const openDatabase: OpenDatabase = async (path, options) =>
   (await loadHost()).openDatabase(path, options);
+
+/** Opens a read-only in-memory copy of a database file's bytes; see {@link OpenSnapshot}. */
+export const openSnapshot: OpenSnapshot = async (bytes) => (await loadHost()).openSnapshot(bytes);

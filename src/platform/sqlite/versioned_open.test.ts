@@ -24,6 +24,17 @@ function slowDriver(log: string[], { failOn }: { failOn?: RegExp } = {}): Sqlite
       await settle(sql);
       return sql === 'PRAGMA user_version' ? [{ user_version: version }] : [];
     },
+    async insert(sql: string, _params: readonly SqlValue[]) {
+      await settle(sql);
+      return 1;
+    },
+    async transaction(statements) {
+      for (const { sql } of statements) await settle(sql);
+    },
+    async exportBytes() {
+      await settle('export');
+      return new Uint8Array();
+    },
     async close() {
       log.push('close');
     },
@@ -31,6 +42,9 @@ function slowDriver(log: string[], { failOn }: { failOn?: RegExp } = {}): Sqlite
   return {
     openFile() {
       log.push('open');
+      return Promise.resolve(raw);
+    },
+    openBytes() {
       return Promise.resolve(raw);
     },
   };
@@ -46,9 +60,26 @@ describe('createOpenDatabase', () => {
     const log: string[] = [];
     const db = await createOpenDatabase(slowDriver(log))('/x.db', { version: 1, onCreate: create });
     log.length = 0;
-    const done = [db.delete('first'), db.query('second'), db.execute('third')];
+    const done = [
+      db.delete('first'),
+      db.query('second'),
+      db.insert('third'),
+      db.transaction([{ sql: 'fourth' }, { sql: 'fifth' }]),
+      db.update('sixth'),
+      db.exportBytes(),
+      db.execute('seventh'),
+    ];
     await Promise.all(done);
-    expect(log).toEqual(['first', 'second', 'third']);
+    expect(log).toEqual([
+      'first',
+      'second',
+      'third',
+      'fourth',
+      'fifth',
+      'sixth',
+      'export',
+      'seventh',
+    ]);
   });
 
   test('a new file is created and versioned inside one transaction; one open per path', async () => {

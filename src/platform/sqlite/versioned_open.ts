@@ -1,11 +1,13 @@
 import type {
   OpenDatabase,
   OpenOptions,
+  OpenSnapshot,
   RawConnection,
   Row,
   SqlValue,
   SqliteConnection,
   SqliteDriver,
+  Statement,
 } from './definitions';
 
 /**
@@ -25,6 +27,11 @@ export function createOpenDatabase(driver: SqliteDriver): OpenDatabase {
     });
     return opening;
   };
+}
+
+/** Turns a host's in-memory open into `openSnapshot`: a read-only copy, one statement at a time. */
+export function createOpenSnapshot(driver: SqliteDriver): OpenSnapshot {
+  return async (bytes) => new SerialConnection(':memory:', await driver.openBytes(bytes));
 }
 
 async function openVersioned(
@@ -68,6 +75,26 @@ class SerialConnection implements SqliteConnection {
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
     await this._enqueue(() => this._raw.run(sql, params));
+  }
+
+  insert(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    return this._enqueue(() => this._raw.insert(sql, params));
+  }
+
+  update(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    return this._enqueue(() => this._raw.run(sql, params));
+  }
+
+  transaction(statements: readonly Statement[]): Promise<void> {
+    return this._enqueue(() => this._raw.transaction(statements));
+  }
+
+  exportBytes(): Promise<Uint8Array> {
+    return this._enqueue(() => this._raw.exportBytes());
+  }
+
+  close(): Promise<void> {
+    return this._enqueue(() => this._raw.close());
   }
 
   async getVersion(): Promise<number> {

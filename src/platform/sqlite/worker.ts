@@ -2,7 +2,7 @@
 // The browser's SQLite: the WASM build in this dedicated worker, with files in the origin-private
 // `opfs-sahpool` pool (no COOP/COEP headers needed). Requests are handled strictly one after another.
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import type { Row, SqlValue } from './definitions';
+import { rowidNumber, type Row, type SqlValue } from './definitions';
 import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerValue } from './worker_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -19,20 +19,43 @@ const poolOptions = {
   forceReinitIfPreviouslyFailed: true,
 };
 
-async function openPool(): Promise<SAHPoolUtil> {
-  if (pool) {
-    if (pool.isPaused()) await pool.unpauseVfs();
-    return pool;
-  }
+function loadModule(): ReturnType<typeof sqlite3InitModule> {
   // A start that failed (the .wasm could not be fetched, say) is forgotten, so the next request
   // tries again instead of failing until the page is reloaded.
   sqlite3 ??= sqlite3InitModule().catch((cause: unknown) => {
     sqlite3 = undefined;
     throw new Error('SQLite could not start', { cause });
   });
-  const module = await sqlite3;
+  return sqlite3;
+}
+
+async function openPool(): Promise<SAHPoolUtil> {
+  if (pool) {
+    if (pool.isPaused()) await pool.unpauseVfs();
+    return pool;
+  }
+  const module = await loadModule();
   pool = await module.installOpfsSAHPoolVfs(poolOptions);
   return pool;
+}
+
+/** A read-only in-memory database holding a copy of `bytes`; the pool is not involved. */
+async function openBytes(bytes: Uint8Array): Promise<Database> {
+  const module = await loadModule();
+  const { capi, wasm, oo1 } = module;
+  const db = new oo1.DB(':memory:');
+  try {
+    const copy = wasm.allocFromTypedArray(bytes);
+    // FREEONCLOSE hands the copy to SQLite, which frees it with the database (or on failure).
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;
+    db.checkRc(
+      capi.sqlite3_deserialize(db.pointer!, 'main', copy, bytes.length, bytes.length, flags),
+    );
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 }
 
 function database(handle: number): Database {
@@ -49,11 +72,29 @@ async function handleRequest(request: WorkerRequest): Promise<WorkerValue> {
       databases.set(id, new OpfsSAHPoolDb(request.path));
       return id;
     }
+    case 'openBytes': {
+      const id = nextHandle++;
+      databases.set(id, await openBytes(request.bytes));
+      return id;
+    }
     case 'run': {
       const db = database(request.handle);
       db.exec({ sql: request.sql, ...bind(request.params) });
       return db.changes();
     }
+    case 'insert': {
+      const db = database(request.handle);
+      db.exec({ sql: request.sql, ...bind(request.params) });
+      return rowidNumber((await loadModule()).capi.sqlite3_last_insert_rowid(db.pointer!));
+    }
+    case 'transaction':
+      // oo1's transaction rolls back and rethrows when a statement throws.
+      database(request.handle).transaction('IMMEDIATE', (db) => {
+        for (const { sql, params = [] } of request.statements) db.exec({ sql, ...bind(params) });
+      });
+      return null;
+    case 'export':
+      return (await loadModule()).capi.sqlite3_js_db_export(database(request.handle).pointer!);
     case 'all':
       return database(request.handle).exec({
         sql: request.sql,

@@ -4,8 +4,9 @@ import {
   type Row,
   type SqlValue,
   type SqliteDriver,
+  type Statement,
 } from './definitions';
-import { createOpenDatabase } from './versioned_open';
+import { createOpenDatabase, createOpenSnapshot } from './versioned_open';
 import type { WorkerReply, WorkerRequest, WorkerValue } from './worker_protocol';
 
 /** A request without its id, which `call` assigns. */
@@ -71,6 +72,18 @@ class WorkerConnection implements RawConnection {
     return (await call({ op: 'all', handle: this._handle, sql, params })) as Row[];
   }
 
+  async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
+    return (await call({ op: 'insert', handle: this._handle, sql, params })) as number;
+  }
+
+  async transaction(statements: readonly Statement[]): Promise<void> {
+    await call({ op: 'transaction', handle: this._handle, statements });
+  }
+
+  async exportBytes(): Promise<Uint8Array> {
+    return (await call({ op: 'export', handle: this._handle })) as Uint8Array;
+  }
+
   async close(): Promise<void> {
     await call({ op: 'close', handle: this._handle });
   }
@@ -80,9 +93,13 @@ export const workerDriver: SqliteDriver = {
   async openFile(path) {
     return new WorkerConnection((await call({ op: 'open', path })) as number);
   },
+  async openBytes(bytes) {
+    return new WorkerConnection((await call({ op: 'openBytes', bytes })) as number);
+  },
 };
 
 export const openDatabase = createOpenDatabase(workerDriver);
+export const openSnapshot = createOpenSnapshot(workerDriver);
 
 /**
  * Writes a whole database file into the pool under `path`, replacing what is there. Bytes that are

@@ -1,16 +1,21 @@
-import type { Row, SqlValue } from './definitions';
+import type { Row, SqlValue, Statement } from './definitions';
 
 /** A request to the SQLite worker; `id` pairs it with its reply. */
 export type WorkerRequest = { id: number } & (
   | { op: 'open'; path: string }
-  | { op: 'run' | 'all'; handle: number; sql: string; params: readonly SqlValue[] }
-  | { op: 'close'; handle: number }
+  | { op: 'openBytes'; bytes: Uint8Array }
+  | { op: 'run' | 'all' | 'insert'; handle: number; sql: string; params: readonly SqlValue[] }
+  | { op: 'transaction'; handle: number; statements: readonly Statement[] }
+  | { op: 'export' | 'close'; handle: number }
   | { op: 'import'; path: string; bytes: Uint8Array }
   | { op: 'release' }
 );
 
-/** What a request resolves to: a handle for `open`, a change count for `run`, rows for `all`. */
-export type WorkerValue = number | Row[] | null;
+/**
+ * What a request resolves to: a handle for `open` and `openBytes`, a change count for `run`, a
+ * rowid for `insert`, rows for `all`, the file's bytes for `export`.
+ */
+export type WorkerValue = number | Row[] | Uint8Array | null;
 
 /** Errors cross the worker boundary as plain data; `busy` marks a pool held by another tab. */
 export interface WorkerFailure {

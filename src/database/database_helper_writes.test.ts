@@ -1,0 +1,103 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { DatabaseHelper } from './database_helper';
+import type { NewEntryRow } from './entry_row';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'tavorine-writes-'));
+});
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function startApp(): Promise<DatabaseHelper> {
+  vi.resetModules();
+  (await import('../platform/documents')).useDocumentsDirectory(dir);
+  return (await import('./database_helper')).DatabaseHelper.instance;
+}
+
+const newRow = (title: string, description = ''): NewEntryRow => ({
+  title,
+  description,
+  addatetime: '2020-05-10',
+  bsdatetime: '1441-09-17 00:00:00.000',
+  adyear: '2020',
+  admonth: '5',
+  bsyear: '1441',
+  bsmonth: '9',
+});
+
+/** What another SQLite client finds in the file. */
+function rowsInFile(table: string): unknown[] {
+  const db = new Database(join(dir, 'bscal.db'), { readonly: true });
+  try {
+    return db.prepare(`select * from ${table} order by id`).all();
+  } finally {
+    db.close();
+  }
+}
+
+describe('writing entries', () => {
+  test('an added row is found by both month queries and holds the nine columns as given', async () => {
+    const helper = await startApp();
+    // Quotes and SQL in the texts stay texts: every value is bound.
+    const title = `Iftar at O'Brien's'); drop table events; --`;
+    const id = await helper.insertEvent(newRow(title, 'with "friends"'));
+    expect(id).toBe(1);
+    const [byGregorian] = await helper.queryEventsByYearMonth(1, '2020', '5');
+    const [byHijri] = await helper.queryEventsByYearMonth(2, '1441', '9');
+    expect(byGregorian?.title).toBe(title);
+    expect(byHijri?.id).toBe(1);
+    expect(rowsInFile('events')).toEqual([{ id: 1, ...newRow(title, 'with "friends"') }]);
+    expect(rowsInFile('holidays')).toEqual([]);
+  });
+
+  test('a holiday goes into its own table and takes its own ids', async () => {
+    const helper = await startApp();
+    await helper.insertEvent(newRow('event'));
+    await expect(helper.insertHoliday(newRow('holiday'))).resolves.toBe(1);
+    await expect(helper.insertHoliday(newRow('second'))).resolves.toBe(2);
+    expect(rowsInFile('holidays')).toHaveLength(2);
+  });
+
+  test('an edit changes title and description of that row only', async () => {
+    const helper = await startApp();
+    await helper.insertHoliday(newRow('first'));
+    await helper.insertHoliday(newRow('second'));
+    await expect(helper.updateHoliday(2, 'Eid', 'Prayer at seven')).resolves.toBe(1);
+    await expect(helper.updateHoliday(9, 'none', '')).resolves.toBe(0);
+    await expect(helper.updateEvent(2, 'wrong table', '')).resolves.toBe(0);
+    expect(rowsInFile('holidays')).toEqual([
+      { id: 1, ...newRow('first') },
+      { id: 2, ...newRow('Eid', 'Prayer at seven') },
+    ]);
+  });
+
+  test('a row read before its delete goes back with every column and its id', async () => {
+    const helper = await startApp();
+    for (const title of ['a', 'b', 'c']) await helper.insertEvent(newRow(title));
+    const before = rowsInFile('events');
+    // Issued together, as the panel does: the read runs before the delete.
+    const [row, removed] = await Promise.all([helper.eventRow(2), helper.deleteEvent('2')]);
+    expect(removed).toBe(1);
+    expect(rowsInFile('events')).toHaveLength(2);
+    await helper.restoreRow('events', row!);
+    expect(rowsInFile('events')).toEqual(before);
+    // A second put-back of the same row finds its id taken and changes nothing.
+    await expect(helper.restoreRow('events', row!)).rejects.toThrow(/UNIQUE/);
+    expect(rowsInFile('events')).toEqual(before);
+    await expect(helper.holidayRow(2)).resolves.toBeUndefined();
+  });
+
+  test('the exported bytes are the file, with every write issued before', async () => {
+    const helper = await startApp();
+    void helper.insertEvent(newRow('not awaited'));
+    const bytes = await helper.exportDatabase();
+    expect(Buffer.from(bytes).equals(readFileSync(join(dir, 'bscal.db')))).toBe(true);
+    await expect(helper.countEntries()).resolves.toEqual({ events: 1, holidays: 0 });
+  });
+});
