@@ -4,7 +4,15 @@ import react from '@vitejs/plugin-react';
 // Browser tests also build their own pages (e2e/pages); the app's build never includes them.
 const e2ePages =
   process.env['TAVORINE_E2E'] === '1'
-    ? { rolldownOptions: { input: { main: 'index.html', database: 'e2e/pages/database.html' } } }
+    ? {
+        rolldownOptions: {
+          input: {
+            main: 'index.html',
+            database: 'e2e/pages/database.html',
+            push: 'e2e/pages/push.html',
+          },
+        },
+      }
     : {};
 
 export default defineConfig({

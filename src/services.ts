@@ -1,5 +1,12 @@
 import { config } from './config';
-import { pushService, setUpPush, type PushService } from './platform/push';
+import {
+  askPushPermission,
+  pushPermissionMemory,
+  pushService,
+  setUpPush,
+  type PushPermissionMemory,
+  type PushService,
+} from './platform/push';
 import type { RatingStorage } from './platform/rating_storage/definitions';
 import { ratingStorage } from './platform/rating_storage';
 import { storePage } from './platform/store_page';
@@ -16,16 +23,25 @@ export interface StartedServices {
 export interface ServiceDeps {
   push: () => Promise<PushService>;
   pushAppId: string;
+  /** Where a refusal of the notification permission is remembered. */
+  pushPermission: () => PushPermissionMemory;
   ratingStorage: () => RatingStorage;
   /** Opens the app's store page; never fails. */
   openStorePage: () => void;
-  /** The platform's standard log. */
+  /** The platform's standard log: the rating prompt's two lines. */
   log: (line: string) => void;
+  /** Lines for developers: written in development builds only. */
+  debug: (line: string) => void;
+  /** A failure of an outside service that the app carries on without. */
+  warn: (error: Error) => void;
   now: () => number;
 }
 
 export interface Services {
-  /** Sets up the push service, then the rating prompt; once per app start. */
+  /**
+   * Sets up the push service, then the rating prompt; once per app start. The notification permission
+   * is asked for after the push set-up, and the rating prompt does not wait for the user's answer.
+   */
   start(): Promise<StartedServices>;
   /** "Rate Us": the store page, whatever the prompt's state; the prompt's values stay as they are. */
   openStorePage(): void;
@@ -35,11 +51,8 @@ export function createServices(deps: ServiceDeps): Services {
   let started: Promise<StartedServices> | undefined;
 
   async function start(): Promise<StartedServices> {
-    try {
-      setUpPush(await deps.push(), deps.pushAppId, deps.log);
-    } catch {
-      // The push service could not be loaded; the app reads nothing from it.
-    }
+    const push = await setUpPush(deps.push, deps.pushAppId, deps);
+    if (push) void askPushPermission(push, deps.pushPermission(), deps);
     const ratePrompt = new RatePrompt({
       storage: deps.ratingStorage(),
       openStorePage: deps.openStorePage,
@@ -60,6 +73,7 @@ export function createServices(deps: ServiceDeps): Services {
 const appServices = createServices({
   push: pushService,
   pushAppId: config.pushAppId,
+  pushPermission: pushPermissionMemory,
   ratingStorage,
   openStorePage: () => {
     void storePage()
@@ -67,12 +81,14 @@ const appServices = createServices({
       .catch(() => {});
   },
   log: (line) => console.info(line),
+  debug: import.meta.env.DEV ? (line) => console.info(line) : () => {},
+  warn: (error) => console.warn(error),
   now: () => Date.now(),
 });
 
 /**
- * Call once when the main page starts, after its settings are read: registers with the push service,
- * then counts this start in the rating prompt. Resolves whether the star dialog opens; later calls
+ * Call once when the main page starts, after its settings are read: registers with the push service
+ * (and asks once for the notification permission), then counts this start in the rating prompt. Resolves whether the star dialog opens; later calls
  * give the same result.
  */
 export const startServices = (): Promise<StartedServices> => appServices.start();

@@ -1,6 +1,6 @@
 import type { PushService } from './definitions';
 
-/** No push service runs in a browser: every step does nothing. */
+/** No push service runs in a browser: every step does nothing and there is nothing to ask for. */
 export const webPush: PushService = {
   initialize: () => {},
   showNotificationsInFocus: () => {},
@@ -9,4 +9,6 @@ export const webPush: PushService = {
   onPermissionChange: () => {},
   onSubscriptionChange: () => {},
   onEmailSubscriptionChange: () => {},
+  hasPermission: () => Promise.resolve(true),
+  requestPermission: () => Promise.resolve(true),
 };
