@@ -234,10 +234,90 @@ describe('events and holidays panels', () => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await expect.poll(() => titles(holidaysPanel)).toEqual(['First of Ramadan']);
 
+    // A tap right after a delete is taken as the second half of a double tap and ignored.
+    await page.waitForTimeout(800);
     await holidaysPanel.getByRole('button', { name: 'Delete First of Ramadan' }).click();
     await expect.poll(() => holidaysPanel.count()).toBe(0);
     expect(await page.getByText('Holidays', { exact: true }).count()).toBe(0);
     expect(await titles(panel(page, 'Events'))).toHaveLength(4);
+    await page.context().close();
+  });
+});
+
+/** Two taps at the same place, `gapMs` apart, as a finger's double tap lands. */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+const settled = (page: Page) =>
+  page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
+
+describe('a delete tapped twice removes one entry', () => {
+  const three = [
+    row(11, 'First holiday', 'One', '2020-05-01', '1441-09-08'),
+    row(12, 'Second holiday', 'Two', '2020-05-03', '1441-09-10'),
+    row(13, 'Third holiday', 'Three', '2020-05-06', '1441-09-13'),
+  ];
+
+  /** The app on Ramadan 1441 with the three holidays above and the usual events. */
+  async function openWithThree(height: number): Promise<Page> {
+    const page = await openApp(browser, {
+      timezoneId: 'Asia/Riyadh',
+      viewport: { width: 412, height },
+    });
+    await page.clock.setFixedTime(today);
+    await seedDatabase(page, makeDatabaseBytes({ events: eventRows, holidays: three }));
+    await page.goto(baseURL());
+    await panel(page, 'Holidays').waitFor();
+    return page;
+  }
+
+  test.each([60, 200, 500])('on a holiday’s bin, %i ms apart', async (gapMs) => {
+    // Tall enough that nothing scrolls: the card after a deleted one moves up under the finger.
+    const page = await openWithThree(1800);
+    const holidaysPanel = panel(page, 'Holidays');
+    await doubleTap(
+      page,
+      holidaysPanel.getByRole('button', { name: 'Delete First holiday' }),
+      gapMs,
+    );
+    await page.waitForTimeout(800);
+    await settled(page);
+    expect(await titles(holidaysPanel)).toEqual(['Second holiday', 'Third holiday']);
+    expect(await titles(panel(page, 'Events'))).toHaveLength(4);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.context().close();
+  });
+
+  test.each([60, 200, 500])('on the event dialog’s OK, then a bin %i ms later', async (gapMs) => {
+    const page = await openWithThree(1800);
+    const eventsPanel = panel(page, 'Events');
+    const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
+    const nextBin = await eventsPanel
+      .getByRole('button', { name: 'Delete Family iftar' })
+      .boundingBox();
+    await eventsPanel.getByRole('button', { name: 'Delete Quran study circle' }).click();
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    await expect
+      .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
+      .toBe('1');
+    const box = await ok.boundingBox();
+    if (!box || !nextBin) throw new Error('nothing to tap');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gapMs);
+    await page.mouse.click(nextBin.x + nextBin.width / 2, nextBin.y + nextBin.height / 2);
+    await page.waitForTimeout(800);
+    await settled(page);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await titles(eventsPanel)).toEqual(['Family iftar', 'Charity drive', 'Imported entry']);
+    expect(await titles(panel(page, 'Holidays'))).toHaveLength(3);
     await page.context().close();
   });
 });

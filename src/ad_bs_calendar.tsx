@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { EventsPanel, HolidaysPanel } from './calendar_panels';
+import { EventsPanel, HolidaysPanel, type PanelViewProps } from './calendar_panels';
 import { CalendarType } from './calendar_type';
 import {
   canStepBack,
@@ -27,6 +27,8 @@ import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
 import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
+import { DeleteGuard } from './panels/delete_guard';
+import { dayKey } from './date_utils';
 import { initializeDaysInMonths } from './utils';
 import './ad_bs_calendar.css';
 
@@ -94,38 +96,16 @@ interface EntriesState {
   failure: EntriesFailure | null;
   /** The refresh whose queries have all answered (its holidays result, or a failure). */
   answered: string;
+  /** That refresh was issued after a delete: once it is drawn, the bins work again. */
+  afterDelete: boolean;
 }
 
-function buildCalendarEvents(
-  list: readonly Events[],
-  calendarType: CalendarType,
-  language: Language,
-  onChanged: () => void,
-) {
-  return (
-    <EventsPanel
-      events={list}
-      calendarType={calendarType}
-      language={language}
-      onChanged={onChanged}
-    />
-  );
+function buildCalendarEvents(list: readonly Events[], props: PanelViewProps) {
+  return <EventsPanel events={list} {...props} />;
 }
 
-function buildCalendarHolidays(
-  list: readonly Holidays[],
-  calendarType: CalendarType,
-  language: Language,
-  onChanged: () => void,
-) {
-  return (
-    <HolidaysPanel
-      holidays={list}
-      calendarType={calendarType}
-      language={language}
-      onChanged={onChanged}
-    />
-  );
+function buildCalendarHolidays(list: readonly Holidays[], props: PanelViewProps) {
+  return <HolidaysPanel holidays={list} {...props} />;
 }
 
 /** The month view: "Today" bar, navigation row with the month header, grid, events and holidays. */
@@ -145,8 +125,13 @@ export function ADBSCalendar({
     settled: false,
     failure: null,
     answered: '',
+    afterDelete: false,
   });
   const refresh = useCallback(() => setRefreshes((n) => n + 1), []);
+  const [deleteGuard] = useState(() => new DeleteGuard());
+  useEffect(() => {
+    if (entries.afterDelete) deleteGuard.redrawn();
+  }, [entries, deleteGuard]);
   const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
 
   useEffect(() => {
@@ -175,6 +160,8 @@ export function ADBSCalendar({
   ].join('|');
   useEffect(() => {
     const key = refreshKey;
+    // A delete claims the guard before it asks for the refresh that this effect then issues.
+    const afterDelete = deleteGuard.awaitingRedraw;
     queries.issue(
       { calendarCode: hijri ? 2 : 1, year: queryYear, month: queryMonth },
       {
@@ -185,15 +172,21 @@ export function ADBSCalendar({
         },
         holidays(list) {
           storeHolidays(list);
-          setEntries((s) => ({ ...s, settled: true, answered: key }));
+          setEntries((s) => ({ ...s, settled: true, answered: key, afterDelete }));
         },
         // The page says what failed; nothing is logged (the app logs only its rating lines).
         failed(kind) {
-          setEntries((s) => ({ ...s, settled: true, answered: key, failure: kind }));
+          setEntries((s) => ({
+            ...s,
+            settled: true,
+            answered: key,
+            afterDelete,
+            failure: kind,
+          }));
         },
       },
     );
-  }, [queries, refreshKey, hijri, queryYear, queryMonth]);
+  }, [queries, refreshKey, hijri, queryYear, queryMonth, deleteGuard]);
 
   const _previousMonth = () => {
     if (!canStepBack(month, calendarType)) return;
@@ -270,6 +263,13 @@ export function ADBSCalendar({
   }
 
   const monthKey = `${calendarType}:${queryYear}-${queryMonth}`;
+  const panelProps: PanelViewProps = {
+    calendarType,
+    language,
+    today: String(dayKey(now)),
+    onChanged: refresh,
+    guard: deleteGuard,
+  };
   const notice = outsideRangeNotice(rangeSide(now));
   const slideStyle = { '--adbs-slide-from': `${slideOffset * 100}%` } as CSSProperties;
 
@@ -318,8 +318,8 @@ export function ADBSCalendar({
         </p>
       ) : (
         <>
-          {buildCalendarEvents(events, calendarType, language, refresh)}
-          {buildCalendarHolidays(holidays, calendarType, language, refresh)}
+          {buildCalendarEvents(events, panelProps)}
+          {buildCalendarHolidays(holidays, panelProps)}
         </>
       )}
     </div>

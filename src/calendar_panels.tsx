@@ -1,6 +1,4 @@
-import { useId } from 'react';
-import { IonIcon } from '@ionic/react';
-import { informationCircleOutline, timeOutline, trash } from 'ionicons/icons';
+import { memo, useCallback, useId, useMemo } from 'react';
 import type { CalendarType } from './calendar_type';
 import { cardText, type DatedEntry } from './calendar_panels_text';
 import { DatabaseHelper } from './database/database_helper';
@@ -8,6 +6,10 @@ import type { Events } from './database/model/events';
 import type { Holidays } from './database/model/holidays';
 import type { Language } from './devanagari_language';
 import { AnimatedDialogBox, DialogButton } from './dialogs/animated_dialog_box';
+import { useTexts } from './i18n/use_texts';
+import type { DeleteGuard } from './panels/delete_guard';
+import { ClockIcon, InformationIcon, TrashIcon } from './panels/icons';
+import { VirtualCards } from './panels/virtual_cards';
 import './calendar_panels.css';
 
 interface PanelEntry extends DatedEntry {
@@ -16,79 +18,88 @@ interface PanelEntry extends DatedEntry {
   readonly description: string;
 }
 
-interface PanelProps<T extends PanelEntry> {
+/** What both panels are given by the view. */
+export interface PanelViewProps {
   readonly calendarType: CalendarType;
   readonly language: Language;
-  /** The view's rebuild, which queries the month again. */
+  /** Today's date (any text that changes with the day): the relative-day lines count from it. */
+  readonly today: string;
+  /** The view's rebuild after a delete, which queries the month again. Keep it stable. */
   readonly onChanged: () => void;
-  readonly entries: readonly T[];
-  readonly kind: 'events' | 'holidays';
-  readonly heading: string;
-  /** Acts on the record the card was drawn from, so a list replaced since can't redirect it. */
-  readonly onDelete: (entry: T, button: HTMLElement) => void;
+  /** Shared by both panels: one delete at a time, none from the second tap of a pair. */
+  readonly guard: DeleteGuard;
 }
 
 /** The month's events; each delete asks for confirmation first. */
-export function EventsPanel(props: {
-  events: readonly Events[];
-  calendarType: CalendarType;
-  language: Language;
-  onChanged: () => void;
-}) {
-  const { onChanged } = props;
-  const confirmDelete = (event: Events, button: HTMLElement) => {
-    void AnimatedDialogBox.scaleAlertBox({
-      context: button,
-      title: 'Confirmation',
-      icon: <IonIcon icon={informationCircleOutline} className="calendar-panel-dialog-icon" />,
-      sWidget: <p className="calendar-panel-dialog-text">Are you sure to delete?</p>,
-      fButton: (
-        <DialogButton
-          onClick={(close) => {
-            issueDelete(DatabaseHelper.instance.deleteEvent(String(event.id)));
-            onChanged();
-            close();
-          }}
-        >
-          OK
-        </DialogButton>
-      ),
-      sButton: <DialogButton onClick={(close) => close()}>Cancel</DialogButton>,
-    });
-  };
+export const EventsPanel = memo(function EventsPanel(
+  props: PanelViewProps & { readonly events: readonly Events[] },
+) {
+  const { onChanged, guard } = props;
+  const allTexts = useTexts();
+  const texts = allTexts.panels;
+  const { ok, cancel } = allTexts.common;
+  const confirmDelete = useCallback(
+    (event: Events, button: HTMLElement) => {
+      if (!guard.idle) return;
+      void AnimatedDialogBox.scaleAlertBox({
+        context: button,
+        title: texts.confirmation,
+        icon: <InformationIcon className="calendar-panel-dialog-icon" />,
+        sWidget: <p className="calendar-panel-dialog-text">{texts.confirmDelete}</p>,
+        fButton: (
+          <DialogButton
+            onClick={(close) => {
+              // A second tap on "OK" while the dialog closes deletes nothing more.
+              if (guard.begin()) {
+                issueDelete(DatabaseHelper.instance.deleteEvent(String(event.id)));
+                onChanged();
+              }
+              close();
+            }}
+          >
+            {ok}
+          </DialogButton>
+        ),
+        sButton: <DialogButton onClick={(close) => close()}>{cancel}</DialogButton>,
+      });
+    },
+    [guard, onChanged, texts, ok, cancel],
+  );
   return (
     <Panel
       {...props}
       entries={props.events}
       kind="events"
-      heading="Events"
+      heading={texts.events}
       onDelete={confirmDelete}
     />
   );
-}
+});
 
 /** The month's holidays; a delete happens at once. */
-export function HolidaysPanel(props: {
-  holidays: readonly Holidays[];
-  calendarType: CalendarType;
-  language: Language;
-  onChanged: () => void;
-}) {
-  const { onChanged } = props;
-  const deleteNow = (holiday: Holidays) => {
-    issueDelete(DatabaseHelper.instance.deleteHoliday(String(holiday.id)));
-    onChanged();
-  };
+export const HolidaysPanel = memo(function HolidaysPanel(
+  props: PanelViewProps & { readonly holidays: readonly Holidays[] },
+) {
+  const { onChanged, guard } = props;
+  const texts = useTexts().panels;
+  const deleteNow = useCallback(
+    (holiday: Holidays) => {
+      if (!guard.begin()) return;
+      issueDelete(DatabaseHelper.instance.deleteHoliday(String(holiday.id)));
+      onChanged();
+    },
+    [guard, onChanged],
+  );
   return (
     <Panel
       {...props}
       entries={props.holidays}
       kind="holidays"
-      heading="Holidays"
+      heading={texts.holidays}
       onDelete={deleteNow}
     />
   );
-}
+});
 
 /**
  * The rebuild is not made to wait for the delete: the database runs statements in the order
@@ -99,28 +110,60 @@ function issueDelete(deleted: Promise<number>): void {
   deleted.catch(() => undefined);
 }
 
+interface PanelProps<T extends PanelEntry> extends PanelViewProps {
+  readonly entries: readonly T[];
+  readonly kind: 'events' | 'holidays';
+  readonly heading: string;
+  /** Acts on the record the card was drawn from, so a list replaced since can't redirect it. */
+  readonly onDelete: (entry: T, button: HTMLElement) => void;
+}
+
 function Panel<T extends PanelEntry>(props: PanelProps<T>) {
+  const { calendarType, language, today, onDelete } = props;
   const headingId = useId();
+  const renderCard = useMemo(
+    () => (entry: T) => (
+      <Card
+        entry={entry}
+        calendarType={calendarType}
+        language={language}
+        today={today}
+        onDelete={onDelete as CardProps['onDelete']}
+      />
+    ),
+    [calendarType, language, today, onDelete],
+  );
   if (props.entries.length === 0) return null;
   return (
     <section className={`calendar-panel calendar-panel-${props.kind}`} aria-labelledby={headingId}>
       <h2 id={headingId} className="calendar-panel-heading">
         {props.heading}
       </h2>
-      <ul className="calendar-panel-cards">
-        {props.entries.map((entry) => (
-          <Card key={entry.id} {...props} entry={entry} />
-        ))}
-      </ul>
+      <div className="calendar-panel-body-space">
+        <VirtualCards entries={props.entries} renderCard={renderCard} />
+      </div>
     </section>
   );
 }
 
-function Card<T extends PanelEntry>(props: PanelProps<T> & { readonly entry: T }) {
-  const { entry, onDelete } = props;
-  const text = cardText(entry, { calendarType: props.calendarType, language: props.language });
+interface CardProps {
+  readonly entry: PanelEntry;
+  readonly calendarType: CalendarType;
+  readonly language: Language;
+  readonly today: string;
+  readonly onDelete: (entry: PanelEntry, button: HTMLElement) => void;
+}
+
+/**
+ * One entry. Records are immutable and the database hands back the same record for a row that
+ * did not change, so a card is drawn again only when its row, the mode, the language or the day
+ * changes, never for a new selection or a re-query.
+ */
+const Card = memo(function Card({ entry, calendarType, language, onDelete }: CardProps) {
+  const texts = useTexts().panels;
+  const text = cardText(entry, { calendarType, language });
   return (
-    <li className="calendar-panel-card">
+    <article className="calendar-panel-card">
       <span className="calendar-panel-badge">{text.day}</span>
       <div className="calendar-panel-body">
         <p className="calendar-panel-title" dir="auto">
@@ -130,7 +173,7 @@ function Card<T extends PanelEntry>(props: PanelProps<T> & { readonly entry: T }
           {entry.description}
         </p>
         <p className="calendar-panel-date">
-          <IonIcon icon={timeOutline} className="calendar-panel-clock" aria-hidden="true" />
+          <ClockIcon className="calendar-panel-clock" />
           <span>{text.dateLine}</span>
         </p>
         <p className="calendar-panel-relative">{text.relativeDay}</p>
@@ -138,11 +181,11 @@ function Card<T extends PanelEntry>(props: PanelProps<T> & { readonly entry: T }
       <button
         type="button"
         className="calendar-panel-delete"
-        aria-label={`Delete ${entry.title}`}
+        aria-label={texts.deleteEntry(entry.title)}
         onClick={(event) => onDelete(entry, event.currentTarget)}
       >
-        <IonIcon icon={trash} aria-hidden="true" />
+        <TrashIcon />
       </button>
-    </li>
+    </article>
   );
-}
+});

@@ -1,0 +1,98 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+/** A card's usual height with the gap under it; the real heights are measured once drawn. */
+const estimatedSlotHeight = 120;
+/** Cards drawn beyond each end of the view, so that a short list is drawn whole. */
+const overscan = 8;
+
+/**
+ * The page's scrolling element: Ionic's content scrolls inside its shadow root; outside Ionic the
+ * document does.
+ */
+async function findScrollElement(from: HTMLElement): Promise<HTMLElement | null> {
+  const content = from.closest('ion-content') as HTMLIonContentElement | null;
+  if (content) return content.getScrollElement();
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/** Where the list begins inside the scrolled content, in pixels from its top. */
+function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
+  return Math.round(
+    list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+  );
+}
+
+/**
+ * A list of cards of which only those in view (and a few beyond) are in the page: a month of
+ * thousands of entries costs the same to draw and scroll as one of ten. `renderCard` should give
+ * memoized elements, so that a redraw caused by scrolling rebuilds no card that stays.
+ */
+export function VirtualCards<T extends { readonly id: number }>(props: {
+  readonly entries: readonly T[];
+  readonly renderCard: (entry: T) => ReactNode;
+}) {
+  const { entries, renderCard } = props;
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    let live = true;
+    void findScrollElement(list).then((found) => {
+      if (live) setScroller(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The list's place moves when what is above it changes height (the grid's rows, the other
+  // panel), which need not redraw this list.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return;
+    const measure = () => setMargin(offsetIn(list, scroller));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(list.closest('.adbs-calendar') ?? scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  // The build runs no React Compiler, and nothing memoized is handed the virtualizer's functions
+  // (the cards get only their record and plain values), so the stale-UI risk this rule names is
+  // absent here.
+  // oxlint-disable-next-line react/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedSlotHeight,
+    getItemKey: (index) => entries[index]!.id,
+    overscan,
+    scrollMargin: margin,
+    // Before the scrolling element is known, draw as if the list stood at the top of a phone's view.
+    initialRect: { width: 412, height: typeof window === 'undefined' ? 915 : window.innerHeight },
+  });
+
+  return (
+    <ul
+      ref={listRef}
+      className="calendar-panel-cards"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <li
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className="calendar-panel-slot"
+          style={{ transform: `translateY(${item.start - margin}px)` }}
+        >
+          {renderCard(entries[item.index]!)}
+        </li>
+      ))}
+    </ul>
+  );
+}
