@@ -10,6 +10,7 @@ const e2ePages =
             main: 'index.html',
             database: 'e2e/pages/database.html',
             push: 'e2e/pages/push.html',
+            banner: 'e2e/pages/banner.html',
           },
         },
       }
