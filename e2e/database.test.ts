@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp } from './browser';
@@ -126,4 +127,22 @@ describe('the database in Chromium', () => {
     expect(errors).toEqual([]);
     await second.context().close();
   });
+
+  test.each([9007199254740993n, -9007199254740993n])(
+    'an id of %s is never rounded: its month fails as a malformed row, as under Node',
+    async (id) => {
+      const db = new Database(Buffer.from(makeDatabaseBytes({ holidays: [entry(1, '5')] })));
+      db.prepare('UPDATE holidays SET id = ?').run(id);
+      const bytes = new Uint8Array(db.serialize());
+      db.close();
+      const page = await openApp(browser);
+      await seedDatabase(page, bytes);
+      await page.reload();
+      await page.waitForFunction(() => window.tavorineDbReady === true);
+      const result = await call(page, 'query', 'holidays', 1, '2020', '5');
+      expect(result).toMatchObject({ ok: false, name: 'TypeError' });
+      expect(!result.ok && result.message).toContain(String(id));
+      await page.context().close();
+    },
+  );
 });

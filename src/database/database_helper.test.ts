@@ -329,3 +329,51 @@ describe('malformed rows fail the whole query', () => {
     await expect(query).rejects.toThrow('"21.05.2020"');
   });
 });
+
+describe('what the file holds beyond the plain schema', () => {
+  test('an index on the month columns does not change the order: ascending id', async () => {
+    writeForeignFile({
+      events: [1, 2, 3, 4].map((id) => entry(id, ['2020', '5'], ['1441', '9'])),
+    });
+    const db = new Database(dbPath);
+    // Titles descending are 4, 3, 2, 1 by id; a scan of this index would give that order or another.
+    db.exec(
+      `UPDATE events SET title = CASE id WHEN 4 THEN 'd' WHEN 2 THEN 'c' WHEN 1 THEN 'b' ELSE 'a' END`,
+    );
+    db.exec('CREATE INDEX ix ON events(bsyear, bsmonth, title DESC)');
+    db.close();
+    const { helper } = await startApp();
+    const events = await helper.queryEventsByYearMonth(2, '1441', '9');
+    expect(events.map((e) => e.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  test.each([
+    ['2^53 + 1', 9007199254740993n],
+    ['-(2^53 + 1)', -9007199254740993n],
+  ])('an id of %s is never rounded: its month fails as a malformed row', async (_, id) => {
+    writeForeignFile({ holidays: [entry(1, ['2020', '5'], ['1441', '9'])] });
+    const db = new Database(dbPath);
+    db.prepare('UPDATE holidays SET id = ?').run(id);
+    db.close();
+    const { helper } = await startApp();
+    await expect(helper.queryHolidaysByYearMonth(1, '2020', '5')).rejects.toThrow(TypeError);
+    await expect(helper.queryHolidaysByYearMonth(1, '2020', '5')).rejects.toThrow(String(id));
+  });
+});
+
+test('a row that did not change keeps its record across queries; a changed one gets a new one', async () => {
+  writeForeignFile({
+    events: [1, 2, 3].map((id) => entry(id, ['2020', '5'], ['1441', '9'])),
+  });
+  const { helper } = await startApp();
+  const first = await helper.queryEventsByYearMonth(1, '2020', '5');
+  await helper.queryEventsByYearMonth(1, '2020', '6'); // a step away and back
+  const db = new Database(dbPath);
+  db.exec(`UPDATE events SET title = 'changed' WHERE id = 2`);
+  db.close();
+  const again = await helper.queryEventsByYearMonth(1, '2020', '5');
+  expect(again.map((e) => e.title)).toEqual(['title 1', 'changed', 'title 3']);
+  expect(again[0]).toBe(first[0]);
+  expect(again[1]).not.toBe(first[1]);
+  expect(again[2]).toBe(first[2]);
+});

@@ -10,6 +10,7 @@ import {
 } from './entry_row';
 import { Events } from './model/events';
 import { Holidays } from './model/holidays';
+import { RecordReuse } from './record_reuse';
 
 /** Which columns a month query compares: 1 the Gregorian ones, 2 the Hijri ones. */
 export type CalendarCode = 1 | 2;
@@ -95,7 +96,7 @@ export class DatabaseHelper {
       1: [h.events_columnADYear, h.events_columnADMonth],
       2: [h.events_columnBSYear, h.events_columnBSMonth],
     });
-    return this._queryMonth(h.tableEvents, yearColumn, monthColumn, year, month, Events.fromJson);
+    return this._queryMonth(h.tableEvents, yearColumn, monthColumn, year, month, _eventRecords);
   }
 
   /** The holidays of one month, in ascending `id`; year and month as plain decimal text. */
@@ -109,14 +110,7 @@ export class DatabaseHelper {
       1: [h.holidays_columnADYear, h.holidays_columnADMonth],
       2: [h.holidays_columnBSYear, h.holidays_columnBSMonth],
     });
-    return this._queryMonth(
-      h.tableHolidays,
-      yearColumn,
-      monthColumn,
-      year,
-      month,
-      Holidays.fromJson,
-    );
+    return this._queryMonth(h.tableHolidays, yearColumn, monthColumn, year, month, _holidayRecords);
   }
 
   /** Removes the event with this id (decimal text); resolves to the number of rows removed. */
@@ -278,14 +272,16 @@ export class DatabaseHelper {
     monthColumn: string,
     year: string,
     month: string,
-    fromJson: (row: Readonly<Record<string, unknown>>) => T,
+    records: RecordReuse<T>,
   ): Promise<T[]> {
-    // Bound as text: the columns hold text, so "05" never matches "5". No ORDER BY: the full-table
-    // scan returns rows in ascending id.
-    const sql = `select * from ${table} where ${yearColumn} = ? and ${monthColumn} = ?`;
+    // Bound as text: the columns hold text, so "05" never matches "5". The order is asked for:
+    // an index in the file may make SQLite return the rows in its own order otherwise.
+    const sql =
+      `select * from ${table} where ${yearColumn} = ? and ${monthColumn} = ? ` +
+      `order by ${DatabaseHelper.events_columnId}`;
     return this._inOrder(async (db) => {
-      const rows = await db.query(sql, [String(year), String(month)]);
-      return rows.map(fromJson);
+      const result = await db.queryRows(sql, [String(year), String(month)]);
+      return records.records(result);
     });
   }
 
@@ -301,6 +297,10 @@ export class DatabaseHelper {
     return result;
   }
 }
+
+// Each table's rows become records once; an unchanged row keeps its record across queries.
+const _eventRecords = new RecordReuse(Events.fromCells);
+const _holidayRecords = new RecordReuse(Holidays.fromCells);
 
 function tableOf(kind: EntryKind): string {
   return kind === 'events' ? DatabaseHelper.tableEvents : DatabaseHelper.tableHolidays;

@@ -49,16 +49,43 @@ export function entryFieldsFromRow(
   row: Readonly<Record<string, unknown>>,
   kind: string,
 ): EntryFields {
-  const id = row['id'];
-  if (typeof id !== 'number' || !Number.isInteger(id)) {
+  return entryFieldsFrom((column) => row[column], kind);
+}
+
+/** Where each column stands in a compact row. */
+export type ColumnPositions = ReadonlyMap<string, number>;
+
+export function columnPositions(columns: readonly string[]): ColumnPositions {
+  return new Map(columns.map((name, index) => [name, index]));
+}
+
+/** The same as {@link entryFieldsFromRow} for a compact row (values in column order). */
+export function entryFieldsFromCells(
+  cells: readonly unknown[],
+  positions: ColumnPositions,
+  kind: string,
+): EntryFields {
+  return entryFieldsFrom((column) => {
+    const at = positions.get(column);
+    return at === undefined ? undefined : cells[at];
+  }, kind);
+}
+
+function entryFieldsFrom(value: (column: string) => unknown, kind: string): EntryFields {
+  const id = value('id');
+  if (typeof id === 'bigint') {
+    // Read as a number it would round to a neighbouring id, which a delete would then miss or hit.
+    throw new TypeError(`${kind} row: "id" ${id} is beyond the integers this app can keep exactly`);
+  }
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
     throw new TypeError(`${kind} row: "id" is not an integer: ${describe(id)}`);
   }
   const text = (column: string): string => {
-    const value = row[column];
-    if (typeof value !== 'string') {
-      throw new TypeError(`${kind} row ${id}: "${column}" is not text: ${describe(value)}`);
+    const got = value(column);
+    if (typeof got !== 'string') {
+      throw new TypeError(`${kind} row ${id}: "${column}" is not text: ${describe(got)}`);
     }
-    return value;
+    return got;
   };
   return {
     id,

@@ -4,6 +4,7 @@ export {
   DatabaseBusyError,
   type OpenOptions,
   type Row,
+  type RowSet,
   type SnapshotConnection,
   type Statement,
   type SqlValue,

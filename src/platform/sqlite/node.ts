@@ -3,6 +3,7 @@ import {
   rowidNumber,
   type RawConnection,
   type Row,
+  type RowSet,
   type SqlValue,
   type SqliteDriver,
   type Statement,
@@ -36,7 +37,20 @@ class NodeConnection implements RawConnection {
   }
 
   async all(sql: string, params: readonly SqlValue[]): Promise<Row[]> {
-    return this._db.prepare(sql).all(...params) as Row[];
+    const rows = this._db.prepare(sql).safeIntegers(true).all(...params) as Row[];
+    for (const row of rows) {
+      for (const column in row) row[column] = exactInteger(row[column]);
+    }
+    return rows;
+  }
+
+  async rows(sql: string, params: readonly SqlValue[]): Promise<RowSet> {
+    const statement = this._db.prepare(sql).safeIntegers(true).raw(true);
+    const rows = statement.all(...params) as unknown[][];
+    for (const row of rows) {
+      for (let i = 0; i < row.length; i++) row[i] = exactInteger(row[i]);
+    }
+    return { columns: statement.columns().map((c) => c.name), rows };
   }
 
   async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
@@ -58,6 +72,17 @@ class NodeConnection implements RawConnection {
   async close(): Promise<void> {
     this._db.close();
   }
+}
+
+/**
+ * An integer as the browser's SQLite gives it: a number where that is exact, else the bigint.
+ * better-sqlite3 on its own would round 2^53 + 1 to 2^53, an id that names another row.
+ */
+function exactInteger(value: unknown): unknown {
+  if (typeof value !== 'bigint') return value;
+  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
+    ? Number(value)
+    : value;
 }
 
 export const openDatabase = createOpenDatabase(nodeDriver);

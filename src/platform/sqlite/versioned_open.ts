@@ -4,6 +4,7 @@ import type {
   OpenSnapshot,
   RawConnection,
   Row,
+  RowSet,
   SqlValue,
   SqliteConnection,
   SqliteDriver,
@@ -67,6 +68,10 @@ class SerialConnection implements SqliteConnection {
 
   query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     return this._enqueue(() => this._raw.all(sql, params));
+  }
+
+  queryRows(sql: string, params: readonly SqlValue[] = []): Promise<RowSet> {
+    return this._enqueue(() => this._raw.rows(sql, params));
   }
 
   delete(sql: string, params: readonly SqlValue[] = []): Promise<number> {
