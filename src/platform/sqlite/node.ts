@@ -37,7 +37,10 @@ class NodeConnection implements RawConnection {
   }
 
   async all(sql: string, params: readonly SqlValue[]): Promise<Row[]> {
-    const rows = this._db.prepare(sql).safeIntegers(true).all(...params) as Row[];
+    const rows = this._db
+      .prepare(sql)
+      .safeIntegers(true)
+      .all(...params) as Row[];
     for (const row of rows) {
       for (const column in row) row[column] = exactInteger(row[column]);
     }

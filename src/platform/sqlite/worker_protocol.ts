@@ -4,7 +4,12 @@ import type { Row, RowSet, SqlValue, Statement } from './definitions';
 export type WorkerRequest = { id: number } & (
   | { op: 'open'; path: string }
   | { op: 'openBytes'; bytes: Uint8Array }
-  | { op: 'run' | 'all' | 'rows' | 'insert'; handle: number; sql: string; params: readonly SqlValue[] }
+  | {
+      op: 'run' | 'all' | 'rows' | 'insert';
+      handle: number;
+      sql: string;
+      params: readonly SqlValue[];
+    }
   | { op: 'transaction'; handle: number; statements: readonly Statement[] }
   | { op: 'export' | 'close'; handle: number }
   | { op: 'import'; path: string; bytes: Uint8Array }
