@@ -37,10 +37,21 @@ export function baseURL(): string {
   return inject('baseURL');
 }
 
-/** A phone-sized page in a fresh context (empty storage), at the app's start URL. */
+/**
+ * The two calendar options that are on by default (the Islamic occasions and the Hijri day in
+ * Gregorian mode) add to what the main page shows; the tests of the calendar as first built run
+ * with them off, as a user who turned them off sees it.
+ */
+const optionsOff = { showOccasions: false, showHijriDay: false };
+
+/**
+ * A phone-sized page in a fresh context (empty storage but for the options above, unless
+ * `withOptions`), at the app's start URL.
+ */
 export async function openApp(
   browser: Browser,
   options: BrowserContextOptions = {},
+  { withOptions = false }: { withOptions?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -48,6 +59,16 @@ export async function openApp(
     locale: 'en-US',
     ...options,
   });
+  if (!withOptions) {
+    // Only where nothing is stored yet, so that a test's own choice, and a reload, keep theirs.
+    await context.addInitScript((values: Record<string, boolean>) => {
+      for (const [key, value] of Object.entries(values)) {
+        const stored = `CapacitorStorage.bscal_${key}`;
+        if (localStorage.getItem(stored) === null)
+          localStorage.setItem(stored, JSON.stringify(value));
+      }
+    }, optionsOff);
+  }
   return context.newPage();
 }
 

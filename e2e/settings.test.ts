@@ -131,6 +131,8 @@ describe('first start on an empty store', () => {
   });
 });
 
+// The controls' values below are those of the screen as first built: the section of the calendar's
+// options (.calendar-options) is left out.
 describe('settings screen', () => {
   test('the first visit from the menu shows and stores the six defaults', async () => {
     const page = await start();
@@ -138,11 +140,19 @@ describe('settings screen', () => {
     const screen = settingsScreen(page);
     const selects = await screen
       .locator('ion-select')
-      .evaluateAll((els) => els.map((el) => (el as HTMLIonSelectElement).value as string));
+      .evaluateAll((els) =>
+        els
+          .filter((el) => !el.closest('.calendar-options'))
+          .map((el) => (el as HTMLIonSelectElement).value as string),
+      );
     expect(selects).toEqual(['English', 'Sunday', 'Hijri']);
     const toggles = await screen
       .locator('ion-toggle')
-      .evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked));
+      .evaluateAll((els) =>
+        els
+          .filter((el) => !el.closest('.calendar-options'))
+          .map((el) => (el as HTMLIonToggleElement).checked),
+      );
     expect(toggles).toEqual([true, true]);
     expect(
       await screen
@@ -220,11 +230,19 @@ describe('settings screen', () => {
     await openSettingsFromMenu(page);
     const selects = await settingsScreen(page)
       .locator('ion-select')
-      .evaluateAll((els) => els.map((el) => (el as HTMLIonSelectElement).value as string));
+      .evaluateAll((els) =>
+        els
+          .filter((el) => !el.closest('.calendar-options'))
+          .map((el) => (el as HTMLIonSelectElement).value as string),
+      );
     expect(selects).toEqual(['English', 'NONE', 'Gregorian']);
     const toggles = await settingsScreen(page)
       .locator('ion-toggle')
-      .evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked));
+      .evaluateAll((els) =>
+        els
+          .filter((el) => !el.closest('.calendar-options'))
+          .map((el) => (el as HTMLIonToggleElement).checked),
+      );
     expect(toggles).toEqual([true, false]);
 
     await choose(page, 'Calendar Type', 'Hijri');

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { EventsPanel, HolidaysPanel, type PanelViewProps } from './calendar_panels';
+import { describedCalendar, type CalendarOptions } from './calendar_options/calendar_options';
+import { useStableOccasions } from './occasions/use_stable_occasions';
+import type { DayOccasion } from './occasions';
 import { CalendarType } from './calendar_type';
 import {
   canStepBack,
@@ -12,6 +15,7 @@ import {
   outsideRangeNotice,
   previousMonth,
   rangeSide,
+  reanchorMonth,
   todayCaption,
   type VisibleMonth,
 } from './calendar_view_state';
@@ -83,6 +87,8 @@ export interface ADBSCalendarProps {
   weekend: string;
   showToday: boolean;
   showGregorianDay: boolean;
+  /** Adjustment, occasions, Hijri day in Gregorian mode, week start; none of them when left out. */
+  options?: CalendarOptions;
 }
 
 const failureText: Record<EntriesFailure, string> = {
@@ -104,8 +110,12 @@ function buildCalendarEvents(list: readonly Events[], props: PanelViewProps) {
   return <EventsPanel events={list} {...props} />;
 }
 
-function buildCalendarHolidays(list: readonly Holidays[], props: PanelViewProps) {
-  return <HolidaysPanel holidays={list} {...props} />;
+function buildCalendarHolidays(
+  list: readonly Holidays[],
+  props: PanelViewProps,
+  occasions: readonly DayOccasion[],
+) {
+  return <HolidaysPanel holidays={list} occasions={occasions} {...props} />;
 }
 
 /** The month view: "Today" bar, navigation row with the month header, grid, events and holidays. */
@@ -115,9 +125,19 @@ export function ADBSCalendar({
   weekend,
   showToday,
   showGregorianDay,
+  options = describedCalendar,
 }: ADBSCalendarProps) {
+  const { adjustment } = options;
   const [daysInMonths] = useState(initializeDaysInMonths);
-  const [month, setMonth] = useState<VisibleMonth>(() => monthOfToday(DateTime.now()).month);
+  const [month, setMonth] = useState<VisibleMonth>(
+    () => monthOfToday(DateTime.now(), adjustment).month,
+  );
+  // A new adjustment keeps the month being followed and derives the other calendar's date anew.
+  const [monthAdjustment, setMonthAdjustment] = useState(adjustment);
+  if (monthAdjustment !== adjustment) {
+    setMonthAdjustment(adjustment);
+    setMonth(reanchorMonth(month, calendarType, adjustment));
+  }
   const [selectedDate, setSelectedDate] = useState(DateTime.now);
   const [slideOffset, setSlideOffset] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
@@ -157,6 +177,10 @@ export function ADBSCalendar({
     showGregorianDay,
     queryYear,
     queryMonth,
+    adjustment,
+    options.showOccasions,
+    options.showHijriDay,
+    options.weekStart,
   ].join('|');
   useEffect(() => {
     const key = refreshKey;
@@ -190,7 +214,7 @@ export function ADBSCalendar({
 
   const _previousMonth = () => {
     if (!canStepBack(month, calendarType)) return;
-    setMonth(previousMonth(month, calendarType));
+    setMonth(previousMonth(month, calendarType, adjustment));
     setSlideOffset(-1.2);
     refresh();
     countMonthStep('back');
@@ -198,7 +222,7 @@ export function ADBSCalendar({
 
   const _nextMonth = () => {
     if (!canStepForward(month, calendarType)) return;
-    setMonth(nextMonth(month, calendarType));
+    setMonth(nextMonth(month, calendarType, adjustment));
     setSlideOffset(1.2);
     refresh();
     countMonthStep('forward');
@@ -206,7 +230,7 @@ export function ADBSCalendar({
 
   const goToday = () => {
     const today = DateTime.now();
-    setMonth(monthOfToday(today).month);
+    setMonth(monthOfToday(today, adjustment).month);
     setSelectedDate(today);
     refresh();
   };
@@ -241,7 +265,10 @@ export function ADBSCalendar({
     daysInMonths,
     events,
     holidays,
+    options,
   });
+  // The same list while the occasions shown stay the same, so the holidays panel is not redrawn.
+  const occasions = useStableOccasions(view.occasions);
 
   const buildCalendarTable = () => (
     <CalendarTable
@@ -269,8 +296,9 @@ export function ADBSCalendar({
     today: String(dayKey(now)),
     onChanged: refresh,
     guard: deleteGuard,
+    adjustment,
   };
-  const notice = outsideRangeNotice(rangeSide(now));
+  const notice = outsideRangeNotice(rangeSide(now, adjustment));
   const slideStyle = { '--adbs-slide-from': `${slideOffset * 100}%` } as CSSProperties;
 
   return (
@@ -319,7 +347,7 @@ export function ADBSCalendar({
       ) : (
         <>
           {buildCalendarEvents(events, panelProps)}
-          {buildCalendarHolidays(holidays, panelProps)}
+          {buildCalendarHolidays(holidays, panelProps, occasions)}
         </>
       )}
     </div>

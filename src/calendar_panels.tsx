@@ -10,6 +10,9 @@ import { useTexts } from './i18n/use_texts';
 import type { DeleteGuard } from './panels/delete_guard';
 import { ClockIcon, InformationIcon, TrashIcon } from './panels/icons';
 import { VirtualCards } from './panels/virtual_cards';
+import type { HijriAdjustment } from './adjustment';
+import type { DayOccasion } from './occasions';
+import { OccasionCard } from './occasions/occasion_card';
 import './calendar_panels.css';
 
 interface PanelEntry extends DatedEntry {
@@ -28,6 +31,8 @@ export interface PanelViewProps {
   readonly onChanged: () => void;
   /** Shared by both panels: one delete at a time, none from the second tap of a pair. */
   readonly guard: DeleteGuard;
+  /** The Hijri day adjustment, for the Hijri days the cards derive; none when left out. */
+  readonly adjustment?: HijriAdjustment;
 }
 
 /** The month's events; each delete asks for confirmation first. */
@@ -78,7 +83,11 @@ export const EventsPanel = memo(function EventsPanel(
 
 /** The month's holidays; a delete happens at once. */
 export const HolidaysPanel = memo(function HolidaysPanel(
-  props: PanelViewProps & { readonly holidays: readonly Holidays[] },
+  props: PanelViewProps & {
+    readonly holidays: readonly Holidays[];
+    /** Built-in occasions, listed before the stored holidays, without a bin. */
+    readonly occasions?: readonly DayOccasion[];
+  },
 ) {
   const { onChanged, guard } = props;
   const texts = useTexts().panels;
@@ -116,10 +125,13 @@ interface PanelProps<T extends PanelEntry> extends PanelViewProps {
   readonly heading: string;
   /** Acts on the record the card was drawn from, so a list replaced since can't redirect it. */
   readonly onDelete: (entry: T, button: HTMLElement) => void;
+  readonly occasions?: readonly DayOccasion[];
 }
 
 function Panel<T extends PanelEntry>(props: PanelProps<T>) {
   const { calendarType, language, today, onDelete } = props;
+  const adjustment = props.adjustment ?? 0;
+  const occasions = props.occasions ?? [];
   const headingId = useId();
   const renderCard = useMemo(
     () => (entry: T) => (
@@ -128,18 +140,33 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
         calendarType={calendarType}
         language={language}
         today={today}
+        adjustment={adjustment}
         onDelete={onDelete as CardProps['onDelete']}
       />
     ),
-    [calendarType, language, today, onDelete],
+    [calendarType, language, today, adjustment, onDelete],
   );
-  if (props.entries.length === 0) return null;
+  if (props.entries.length === 0 && occasions.length === 0) return null;
   return (
     <section className={`calendar-panel calendar-panel-${props.kind}`} aria-labelledby={headingId}>
       <h2 id={headingId} className="calendar-panel-heading">
         {props.heading}
       </h2>
       <div className="calendar-panel-body-space">
+        {occasions.length > 0 && (
+          <ul className="occasion-cards">
+            {occasions.map((item) => (
+              <li key={item.occasion.key}>
+                <OccasionCard
+                  item={item}
+                  calendarType={calendarType}
+                  language={language}
+                  adjustment={adjustment}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
         <VirtualCards entries={props.entries} renderCard={renderCard} />
       </div>
     </section>
@@ -151,6 +178,7 @@ interface CardProps {
   readonly calendarType: CalendarType;
   readonly language: Language;
   readonly today: string;
+  readonly adjustment: HijriAdjustment;
   readonly onDelete: (entry: PanelEntry, button: HTMLElement) => void;
 }
 
@@ -159,9 +187,15 @@ interface CardProps {
  * did not change, so a card is drawn again only when its row, the mode, the language or the day
  * changes, never for a new selection or a re-query.
  */
-const Card = memo(function Card({ entry, calendarType, language, onDelete }: CardProps) {
+const Card = memo(function Card({
+  entry,
+  calendarType,
+  language,
+  adjustment,
+  onDelete,
+}: CardProps) {
   const texts = useTexts().panels;
-  const text = cardText(entry, { calendarType, language });
+  const text = cardText(entry, { calendarType, language, adjustment });
   return (
     <article className="calendar-panel-card">
       <span className="calendar-panel-badge">{text.day}</span>

@@ -1,3 +1,4 @@
+import { hijriOfGregorianDay, type HijriAdjustment } from './adjustment';
 import { CalendarType } from './calendar_type';
 import { DevanagariDateFormat } from './devanagari_date_format';
 import { DevanagariDateTime } from './devanagari_date_time';
@@ -6,7 +7,7 @@ import { DevanagariMoment } from './devanagari_moment';
 import { DevanagariUnicode } from './devanagari_unicode';
 import { FormatError } from './format_error';
 import { formatGregorian } from './gregorian_format';
-import type { DateTime } from './platform/date_time';
+import { DateTime } from './platform/date_time';
 
 /** Shown in place of a part of a card that its stored dates do not allow to compute. */
 export const missingText = '—';
@@ -31,6 +32,11 @@ export interface CardTextOptions {
   readonly language: Language;
   /** The date the relative-day line counts from; the current Hijri date when left out. */
   readonly referenceDate?: DevanagariDateTime;
+  /**
+   * The Hijri day adjustment, for what the card derives from the Gregorian day (the Hijri badge and
+   * today's Hijri date); the stored Hijri text is shown as stored. None when left out.
+   */
+  readonly adjustment?: HijriAdjustment;
 }
 
 const firstHijriYear = 1400;
@@ -44,7 +50,7 @@ export function cardText(entry: DatedEntry, options: CardTextOptions): CardText 
   const { calendarType, language } = options;
   const gregorianDate = formatGregorian(entry.addatetime, 'y-MM-dd');
   return {
-    day: dayText(entry.addatetime, calendarType, language),
+    day: dayText(entry.addatetime, calendarType, language, options.adjustment ?? 0),
     dateLine:
       calendarType === CalendarType.Gregorian
         ? gregorianDate
@@ -53,15 +59,21 @@ export function cardText(entry: DatedEntry, options: CardTextOptions): CardText 
       entry.bsdatetime,
       calendarType === CalendarType.Gregorian ? Language.ENGLISH : language,
       options.referenceDate,
+      options.adjustment ?? 0,
     ),
   };
 }
 
-function dayText(date: DateTime, calendarType: CalendarType, language: Language): string {
+function dayText(
+  date: DateTime,
+  calendarType: CalendarType,
+  language: Language,
+  adjustment: HijriAdjustment,
+): string {
   if (calendarType === CalendarType.Gregorian) {
     return padDay(formatGregorian(date, 'd'), '0');
   }
-  const hijri = hijriDateOf(date);
+  const hijri = hijriDateOf(date, adjustment);
   if (hijri === undefined) return missingText;
   if (language === Language.HINDI) {
     return padDay(
@@ -80,9 +92,9 @@ function padDay(day: string, zero: string): string {
  * The conversion gives no error for dates before 21 November 1979 but a day of 0 or less, which
  * would be shown as if it were a date; those count as outside the range like those after 2076.
  */
-function hijriDateOf(date: DateTime): DevanagariDateTime | undefined {
+function hijriDateOf(date: DateTime, adjustment: HijriAdjustment): DevanagariDateTime | undefined {
   try {
-    const hijri = DevanagariDateTime.fromDateTime(date);
+    const hijri = hijriOfGregorianDay(date, adjustment);
     return hijri.day < 1 ? undefined : hijri;
   } catch (error) {
     if (error instanceof RangeError) return undefined;
@@ -94,6 +106,7 @@ function relativeDayText(
   bsdatetime: string,
   language: Language,
   referenceDate: DevanagariDateTime | undefined,
+  adjustment: HijriAdjustment,
 ): string {
   try {
     const date = DevanagariDateTime.parse(bsdatetime);
@@ -101,7 +114,7 @@ function relativeDayText(
     // from that would look right and be wrong.
     if (date.year < firstHijriYear) return missingText;
     return DevanagariMoment.fromBSDays(date, {
-      referenceDate: referenceDate ?? DevanagariDateTime.now(),
+      referenceDate: referenceDate ?? hijriOfGregorianDay(DateTime.now(), adjustment),
       language,
     });
   } catch (error) {

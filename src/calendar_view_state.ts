@@ -1,3 +1,9 @@
+import {
+  adjustedRange,
+  gregorianOfHijriDay,
+  hijriOfGregorianDay,
+  type HijriAdjustment,
+} from './adjustment';
 import { CalendarType } from './calendar_type';
 import { dayKey } from './date_utils';
 import { DevanagariDateFormat } from './devanagari_date_format';
@@ -19,47 +25,53 @@ export const lastHijriYear = 1499;
 export const firstGregorianMonth = { year: 1979, month: 11 } as const;
 export const lastGregorianMonth = { year: 2076, month: 11 } as const;
 
-/** 1 Muharram 1400 and 30 Dhu al-Hijja 1499, the first and last convertible days. */
-function rangeStart(): DateTime {
-  return DateTime.local(1979, 11, 21);
+/**
+ * 1 Muharram 1400 and 30 Dhu al-Hijja 1499, the first and last convertible days; the Hijri day
+ * adjustment moves them (the whole mapping shifts, the Gregorian months of the ends stay).
+ */
+function rangeStart(adjustment: HijriAdjustment): DateTime {
+  return adjustedRange(adjustment).first;
 }
-function rangeEnd(): DateTime {
-  return DateTime.local(2076, 11, 25);
+function rangeEnd(adjustment: HijriAdjustment): DateTime {
+  return adjustedRange(adjustment).last;
 }
 
 /** Where a Gregorian date lies against the convertible range. */
 export type RangeSide = 'before' | 'inside' | 'after';
 
-export function rangeSide(d: DateTime): RangeSide {
+export function rangeSide(d: DateTime, adjustment: HijriAdjustment = 0): RangeSide {
   const key = dayKey(d);
-  if (key < dayKey(rangeStart())) return 'before';
-  if (key > dayKey(rangeEnd())) return 'after';
+  if (key < dayKey(rangeStart(adjustment))) return 'before';
+  if (key > dayKey(rangeEnd(adjustment))) return 'after';
   return 'inside';
 }
 
 /** The Hijri date of `d`, or of the nearest convertible day when `d` lies outside the range. */
-export function hijriOfNearest(d: DateTime): DevanagariDateTime {
-  const side = rangeSide(d);
-  if (side === 'before') return DevanagariDateTime.fromDateTime(rangeStart());
-  if (side === 'after') return DevanagariDateTime.fromDateTime(rangeEnd());
-  return DevanagariDateTime.fromDateTime(d);
+export function hijriOfNearest(d: DateTime, adjustment: HijriAdjustment = 0): DevanagariDateTime {
+  const side = rangeSide(d, adjustment);
+  if (side === 'before') return hijriOfGregorianDay(rangeStart(adjustment), adjustment);
+  if (side === 'after') return hijriOfGregorianDay(rangeEnd(adjustment), adjustment);
+  return hijriOfGregorianDay(d, adjustment);
 }
 
 /**
  * The month to show for `now`, with the side of the range it lies on. Outside the range the nearest
  * end month is shown, at its end day.
  */
-export function monthOfToday(now: DateTime): { month: VisibleMonth; side: RangeSide } {
-  const side = rangeSide(now);
+export function monthOfToday(
+  now: DateTime,
+  adjustment: HijriAdjustment = 0,
+): { month: VisibleMonth; side: RangeSide } {
+  const side = rangeSide(now, adjustment);
   if (side === 'inside') {
     return {
-      month: { currentDate: now, currentHijriDate: DevanagariDateTime.fromDateTime(now) },
+      month: { currentDate: now, currentHijriDate: hijriOfGregorianDay(now, adjustment) },
       side,
     };
   }
-  const end = side === 'before' ? rangeStart() : rangeEnd();
+  const end = side === 'before' ? rangeStart(adjustment) : rangeEnd(adjustment);
   return {
-    month: { currentDate: end, currentHijriDate: DevanagariDateTime.fromDateTime(end) },
+    month: { currentDate: end, currentHijriDate: hijriOfGregorianDay(end, adjustment) },
     side,
   };
 }
@@ -92,18 +104,22 @@ export function canStepForward(v: VisibleMonth, calendarType: CalendarType): boo
  * The same day number in the Gregorian month `delta` months away, or that month's last day where it
  * is shorter, at 00:00.
  */
-function stepGregorian(d: DateTime, delta: 1 | -1): VisibleMonth {
+function stepGregorian(d: DateTime, delta: 1 | -1, adjustment: HijriAdjustment): VisibleMonth {
   const target = DateTime.local(d.year, d.month + delta, 1);
   const lastDay = DateTime.local(target.year, target.month + 1, 0).day;
   const currentDate = DateTime.local(target.year, target.month, Math.min(d.day, lastDay));
-  return { currentDate, currentHijriDate: hijriOfNearest(currentDate) };
+  return { currentDate, currentHijriDate: hijriOfNearest(currentDate, adjustment) };
 }
 
 /**
  * The same day number in the Hijri month `delta` months away, not limited to that month's length
  * (day 30 of a 29-day month is the first day of the month after), at 00:00.
  */
-function stepHijri(h: DevanagariDateTime, delta: 1 | -1): VisibleMonth {
+function stepHijri(
+  h: DevanagariDateTime,
+  delta: 1 | -1,
+  adjustment: HijriAdjustment,
+): VisibleMonth {
   let year = h.year;
   let month = h.month + delta;
   if (month > 12) {
@@ -114,23 +130,53 @@ function stepHijri(h: DevanagariDateTime, delta: 1 | -1): VisibleMonth {
     year -= 1;
   }
   const currentHijriDate = new DevanagariDateTime(year, month, h.day);
-  return { currentDate: currentHijriDate.toDateTime(), currentHijriDate };
+  return { currentDate: gregorianOfHijriDay(currentHijriDate, adjustment), currentHijriDate };
+}
+
+/**
+ * The same visible month under another adjustment: the month being followed stays (the Hijri month
+ * in Hijri mode, the Gregorian month in Gregorian mode) and the other calendar's date is derived
+ * anew, so both keep describing the same day.
+ */
+export function reanchorMonth(
+  v: VisibleMonth,
+  calendarType: CalendarType,
+  adjustment: HijriAdjustment,
+): VisibleMonth {
+  if (calendarType === CalendarType.Hijri) {
+    return {
+      currentHijriDate: v.currentHijriDate,
+      currentDate: gregorianOfHijriDay(v.currentHijriDate, adjustment),
+    };
+  }
+  return {
+    currentDate: v.currentDate,
+    currentHijriDate: hijriOfNearest(v.currentDate, adjustment),
+  };
 }
 
 /** The month before `v`, or `v` itself at the start of the range. */
-export function previousMonth(v: VisibleMonth, calendarType: CalendarType): VisibleMonth {
+export function previousMonth(
+  v: VisibleMonth,
+  calendarType: CalendarType,
+  adjustment: HijriAdjustment = 0,
+): VisibleMonth {
   if (!canStepBack(v, calendarType)) return v;
   return calendarType === CalendarType.Hijri
-    ? stepHijri(v.currentHijriDate, -1)
-    : stepGregorian(v.currentDate, -1);
+    ? stepHijri(v.currentHijriDate, -1, adjustment)
+    : stepGregorian(v.currentDate, -1, adjustment);
 }
 
 /** The month after `v`, or `v` itself at the end of the range. */
-export function nextMonth(v: VisibleMonth, calendarType: CalendarType): VisibleMonth {
+export function nextMonth(
+  v: VisibleMonth,
+  calendarType: CalendarType,
+  adjustment: HijriAdjustment = 0,
+): VisibleMonth {
   if (!canStepForward(v, calendarType)) return v;
   return calendarType === CalendarType.Hijri
-    ? stepHijri(v.currentHijriDate, 1)
-    : stepGregorian(v.currentDate, 1);
+    ? stepHijri(v.currentHijriDate, 1, adjustment)
+    : stepGregorian(v.currentDate, 1, adjustment);
 }
 
 /** Month steps since the last full-screen ad that a step in each direction tolerates. */
@@ -155,14 +201,15 @@ export function countStep(
 export function hijriMonthEnds(
   h: DevanagariDateTime,
   daysInMonths: ReadonlyMap<number, readonly number[]>,
+  adjustment: HijriAdjustment = 0,
 ): { first: DateTime; last: DateTime } {
   const length = daysInMonths.get(h.year)?.[h.month];
   if (length === undefined) {
     throw new RangeError(`No month length for the Hijri month ${h.month} of ${h.year}`);
   }
   return {
-    first: new DevanagariDateTime(h.year, h.month, 1).toDateTime(),
-    last: new DevanagariDateTime(h.year, h.month, length).toDateTime(),
+    first: gregorianOfHijriDay(new DevanagariDateTime(h.year, h.month, 1), adjustment),
+    last: gregorianOfHijriDay(new DevanagariDateTime(h.year, h.month, length), adjustment),
   };
 }
 

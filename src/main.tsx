@@ -28,6 +28,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { ellipsisVertical, settings as settingsIcon, star } from 'ionicons/icons';
 
 import { ADBSCalendar } from './ad_bs_calendar';
+import { readCalendarOptions } from './calendar_options/calendar_options';
 import { CustomListTitle } from './custom_list_title';
 import { RatingDialog } from './rating_dialog';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
@@ -81,8 +82,11 @@ export function ADBSCalendarPage() {
   const openOnTop = useOpenOnTop();
   useLeaveAppOnBack();
 
+  const [options, setOptions] = useState(() => readCalendarOptions(settingsStore));
+
   const _getSettings = useCallback(() => {
     setSettings((current) => readCalendarSettings(settingsStore, current));
+    setOptions(readCalendarOptions(settingsStore));
   }, []);
 
   useEffect(() => {
@@ -149,6 +153,7 @@ export function ADBSCalendarPage() {
             weekend={settings.weekend}
             showToday={settings.showToday}
             showGregorianDay={settings.showGregorianDay}
+            options={options}
           />
         </IonContent>
         <IonPopover

@@ -1,9 +1,10 @@
+import { hijriOfGregorianDay, type HijriAdjustment } from './adjustment';
 import { CalendarType } from './calendar_type';
 import { DateUtils, dayKey } from './date_utils';
 import { DevanagariDateFormat } from './devanagari_date_format';
-import { DevanagariDateTime } from './devanagari_date_time';
 import { Language } from './devanagari_language';
 import { formatGregorian } from './gregorian_format';
+import { hijriDayCaption } from './hijri_day/hijri_day';
 import { DateTime } from './platform/date_time';
 
 export const weekDaysEnglish = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -20,13 +21,14 @@ export const weekDaysNepali = weekDaysHindi;
 
 /**
  * The dates of whole weeks, Sunday to Saturday, that hold `first` … `last`: it begins with the
- * Sunday on or before `first` and ends with the Saturday on or after `last`.
+ * Sunday on or before `first` and ends with the Saturday on or after `last`. `weekStart` (days
+ * after Sunday: 6 for Saturday, 1 for Monday) moves the weeks' first day.
  */
-export function weekRule(first: DateTime, last: DateTime): DateTime[] {
-  const lead = first.weekday % 7;
+export function weekRule(first: DateTime, last: DateTime, weekStart = 0): DateTime[] {
+  const lead = (first.weekday - weekStart + 7) % 7;
   const start = DateTime.local(first.year, first.month, first.day - lead);
-  let trail = 7 - last.weekday;
-  if (trail === 0) trail = 7;
+  // The days from `last` to the week's last day, plus one: the end is excluded.
+  const trail = 7 - ((last.weekday - weekStart + 7) % 7);
   const end = DateTime.local(last.year, last.month, last.day + trail);
   // Each day at its own local midnight, the value a stored entry of that day is read as. Where a
   // zone skips midnight on the grid's first Sunday (São Paulo, Santiago, Havana, the Azores), that
@@ -36,15 +38,27 @@ export function weekRule(first: DateTime, last: DateTime): DateTime[] {
 }
 
 /** The grid dates of the Gregorian month of `d`. */
-export function daysInGregorianMonth(d: DateTime): DateTime[] {
-  return weekRule(DateUtils.firstDayOfMonth(d), DateUtils.lastDayOfMonth(d));
+export function daysInGregorianMonth(d: DateTime, weekStart = 0): DateTime[] {
+  return weekRule(DateUtils.firstDayOfMonth(d), DateUtils.lastDayOfMonth(d), weekStart);
 }
 
-/** The seven header captions: Arabic only for a Hijri grid in an Arabic language. */
-export function weekdayCaptions(calendarType: CalendarType, language: Language): readonly string[] {
-  if (calendarType === CalendarType.Hijri && language === Language.NEPALI) return weekDaysNepali;
-  if (calendarType === CalendarType.Hijri && language === Language.HINDI) return weekDaysHindi;
-  return weekDaysEnglish;
+/**
+ * The seven header captions, from the week's first day: Arabic only for a Hijri grid in an Arabic
+ * language.
+ */
+export function weekdayCaptions(
+  calendarType: CalendarType,
+  language: Language,
+  weekStart = 0,
+): readonly string[] {
+  let captions: readonly string[] = weekDaysEnglish;
+  if (calendarType === CalendarType.Hijri && language === Language.NEPALI)
+    captions = weekDaysNepali;
+  else if (calendarType === CalendarType.Hijri && language === Language.HINDI) {
+    captions = weekDaysHindi;
+  }
+  if (weekStart === 0) return captions;
+  return [...captions.slice(weekStart), ...captions.slice(0, weekStart)];
 }
 
 /**
@@ -88,6 +102,10 @@ export interface GridInput {
   now: DateTime;
   events: readonly { addatetime: DateTime }[];
   holidays: readonly { addatetime: DateTime }[];
+  /** The Hijri day adjustment; none when left out. */
+  adjustment?: HijriAdjustment;
+  /** Gregorian mode: the Hijri day under each day number. */
+  showHijriDay?: boolean;
 }
 
 /**
@@ -135,6 +153,7 @@ export function buildCells(input: GridInput): DayCell[] {
   const eventKeys = keysOf(input.events);
   const holidayKeys = keysOf(input.holidays);
   const weekendIndex = (weekDaysEnglish as readonly string[]).indexOf(input.weekend);
+  const adjustment = input.adjustment ?? 0;
 
   return input.monthDays.map((d) => {
     const key = dayKey(d);
@@ -160,10 +179,11 @@ export function buildCells(input: GridInput): DayCell[] {
     let text: string;
     let secondary: string | null = null;
     if (hijri) {
-      text = hijriFormat.format(DevanagariDateTime.fromDateTime(d));
+      text = hijriFormat.format(hijriOfGregorianDay(d, adjustment));
       secondary = gregorianDay(d, lastMonthAbbreviation, input.showGregorianDay);
     } else {
       text = formatGregorian(d, 'd');
+      if (input.showHijriDay === true) secondary = hijriDayCaption(d, adjustment, input.language);
     }
     return { date: d, blank: false, text, secondary, tone, selected, event: eventKeys.has(moment) };
   });

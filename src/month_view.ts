@@ -1,11 +1,17 @@
 import { CalendarType } from './calendar_type';
 import {
+  describedCalendar,
+  weekStartIndex,
+  type CalendarOptions,
+} from './calendar_options/calendar_options';
+import {
   gregorianSpan,
   hijriMonthEnds,
   monthTitle,
   type VisibleMonth,
 } from './calendar_view_state';
 import type { Language } from './devanagari_language';
+import { hijriMonthsSpan } from './hijri_day/hijri_day';
 import {
   buildCells,
   daysInGregorianMonth,
@@ -14,7 +20,9 @@ import {
   weekRule,
   type DayCell,
 } from './month_grid';
+import { occasionsBetween, type DayOccasion } from './occasions';
 import type { DateTime } from './platform/date_time';
+import { DateUtils } from './date_utils';
 
 export interface MonthViewInput {
   calendarType: CalendarType;
@@ -27,12 +35,17 @@ export interface MonthViewInput {
   daysInMonths: ReadonlyMap<number, readonly number[]>;
   events: readonly { addatetime: DateTime }[];
   holidays: readonly { addatetime: DateTime }[];
+  /** Adjustment, occasions, Hijri day, week start; the described calendar when left out. */
+  options?: CalendarOptions;
 }
 
 /** What one refresh draws, before any query: the header, the grid's dates and its cells. */
 export interface MonthView {
   title: string;
-  /** The Gregorian months of a Hijri month; null in Gregorian mode. */
+  /**
+   * The Gregorian months of a Hijri month; in Gregorian mode the Hijri months of the Gregorian
+   * month when the Hijri day is shown, else null.
+   */
   span: string | null;
   /** The first and last day of the visible Hijri month. */
   first: DateTime;
@@ -41,20 +54,38 @@ export interface MonthView {
   captions: readonly string[];
   weekendCaption: string;
   cells: DayCell[];
+  /** The Islamic occasions of the visible month's days, when they are shown. */
+  occasions: DayOccasion[];
 }
 
 export function buildMonthView(input: MonthViewInput): MonthView {
   const { calendarType, language, month } = input;
   const hijri = calendarType === CalendarType.Hijri;
-  const { first, last } = hijriMonthEnds(month.currentHijriDate, input.daysInMonths);
-  const monthDays = hijri ? weekRule(first, last) : daysInGregorianMonth(month.currentDate);
+  const options = input.options ?? describedCalendar;
+  const { adjustment } = options;
+  const weekStart = weekStartIndex(options.weekStart);
+  const { first, last } = hijriMonthEnds(month.currentHijriDate, input.daysInMonths, adjustment);
+  const monthDays = hijri
+    ? weekRule(first, last, weekStart)
+    : daysInGregorianMonth(month.currentDate, weekStart);
+  const visibleFirst = hijri ? first : DateUtils.firstDayOfMonth(month.currentDate);
+  const visibleLast = hijri ? last : DateUtils.lastDayOfMonth(month.currentDate);
+  const occasions = options.showOccasions
+    ? occasionsBetween(visibleFirst, visibleLast, adjustment)
+    : [];
+  let span: string | null = null;
+  if (hijri) span = gregorianSpan(first, last);
+  else if (options.showHijriDay) {
+    span = hijriMonthsSpan(visibleFirst, visibleLast, adjustment, language);
+  }
   return {
     title: monthTitle(month, calendarType, language),
-    span: hijri ? gregorianSpan(first, last) : null,
+    span,
     first,
     last,
     monthDays,
-    captions: weekdayCaptions(calendarType, language),
+    occasions,
+    captions: weekdayCaptions(calendarType, language, weekStart),
     weekendCaption: weekendCaption(language, input.weekend),
     cells: buildCells({
       calendarType,
@@ -68,7 +99,15 @@ export function buildMonthView(input: MonthViewInput): MonthView {
       selectedDate: input.selectedDate,
       now: input.now,
       events: input.events,
-      holidays: input.holidays,
+      // An occasion's day is a holiday in both modes, as a stored holiday of that day is.
+      holidays:
+        occasions.length === 0 ? input.holidays : [...input.holidays, ...occasionDays(occasions)],
+      adjustment,
+      showHijriDay: options.showHijriDay,
     }),
   };
+}
+
+function occasionDays(occasions: readonly DayOccasion[]): { addatetime: DateTime }[] {
+  return occasions.map((o) => ({ addatetime: o.date }));
 }

@@ -1,3 +1,4 @@
+import { CalendarOptionsRows } from './calendar_options/calendar_options_rows';
 import { LinkPreference } from './preferences/link_preference';
 import { DropdownPreference } from './preferences/dropdown_preference';
 import { PreferencePage } from './preferences/preference_page';
@@ -47,6 +48,7 @@ export function SettingsPage() {
         settingKey={SettingKey.showGregorianDay}
         defaultValue
       />
+      <CalendarOptionsRows />
       <PreferenceTitle title="Design" />
       <RadioPreferenceGroup settingKey={SettingKey.design} defaultValue="m">
         <RadioPreference title="Material" value="m" />
