@@ -25,10 +25,18 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { ellipsisVertical, settings as settingsIcon, star } from 'ionicons/icons';
+import {
+  calendarNumberOutline,
+  ellipsisVertical,
+  settings as settingsIcon,
+  star,
+} from 'ionicons/icons';
 
 import { ADBSCalendar } from './ad_bs_calendar';
 import { readCalendarOptions } from './calendar_options/calendar_options';
+import { ConverterPage } from './converter/converter_page';
+import { converterPath } from './converter/converter_path';
+import { textsFor } from './i18n';
 import { CustomListTitle } from './custom_list_title';
 import { RatingDialog } from './rating_dialog';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
@@ -129,6 +137,11 @@ export function ADBSCalendarPage() {
               text="Setting"
               onTap={() => mMenuAction('Settings')}
             />
+            <CustomListTitle
+              icon={calendarNumberOutline}
+              text={textsFor(settings.language).converter.drawerEntry}
+              onTap={() => openOnTop(converterPath)}
+            />
           </IonList>
         </IonContent>
       </IonMenu>
@@ -195,6 +208,7 @@ export function MainApp() {
           <Route path={settingsPath} element={<SettingsPage />} />
           <Route path={materialOptionsPath} element={<MaterialOptionsPage />} />
           <Route path={cupertinoOptionsPath} element={<CupertinoOptionsPage />} />
+          <Route path={converterPath} element={<ConverterPage />} />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

@@ -1,0 +1,2 @@
+/** Where the date converter lives in the app's navigation. */
+export const converterPath = '/converter';
