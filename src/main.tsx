@@ -12,6 +12,7 @@ import {
   IonList,
   IonMenu,
   IonMenuButton,
+  IonMenuToggle,
   IonPage,
   IonPopover,
   IonRouterOutlet,
@@ -137,11 +138,14 @@ export function ADBSCalendarPage() {
               text="Setting"
               onTap={() => mMenuAction('Settings')}
             />
-            <CustomListTitle
-              icon={calendarNumberOutline}
-              text={textsFor(settings.language).converter.drawerEntry}
-              onTap={() => openOnTop(converterPath)}
-            />
+            {/* The drawer closes behind it: the converter is a page of its own, not a setting. */}
+            <IonMenuToggle autoHide={false}>
+              <CustomListTitle
+                icon={calendarNumberOutline}
+                text={textsFor(settings.language).converter.drawerEntry}
+                onTap={() => openOnTop(converterPath)}
+              />
+            </IonMenuToggle>
           </IonList>
         </IonContent>
       </IonMenu>

@@ -137,88 +137,90 @@ export function ConverterPage() {
           <IonTitle>{texts.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        {note !== null && (
-          <p className="converter-note" role="note">
-            {note}
-          </p>
-        )}
-        <section className="converter-section" aria-labelledby={`${ids.date}-heading`}>
-          <h2 id={`${ids.date}-heading`}>{texts.gregorianToHijri}</h2>
-          <label htmlFor={ids.date}>{texts.gregorianDate}</label>
-          <input
-            id={ids.date}
-            className="converter-date-input"
-            type="date"
-            value={gregorianText}
-            min={dateInputValue(range.first)}
-            max={dateInputValue(range.last)}
-            onChange={(event) => setGregorianText(event.target.value)}
-          />
-          <div aria-live="polite">
-            <ResultView
-              result={fromGregorianResult}
-              main="hijri"
-              language={language}
-              rangeText={rangeText}
+      <IonContent>
+        <div className="converter-body">
+          {note !== null && (
+            <p className="converter-note" role="note">
+              {note}
+            </p>
+          )}
+          <section className="converter-section" aria-labelledby={`${ids.date}-heading`}>
+            <h2 id={`${ids.date}-heading`}>{texts.gregorianToHijri}</h2>
+            <label htmlFor={ids.date}>{texts.gregorianDate}</label>
+            <input
+              id={ids.date}
+              className="converter-date-input"
+              type="date"
+              value={gregorianText}
+              min={dateInputValue(range.first)}
+              max={dateInputValue(range.last)}
+              onChange={(event) => setGregorianText(event.target.value)}
             />
-          </div>
-        </section>
-        <section className="converter-section" aria-labelledby={`${ids.year}-heading`}>
-          <h2 id={`${ids.year}-heading`}>{texts.hijriToGregorian}</h2>
-          <div className="converter-choosers">
-            <div>
-              <label htmlFor={ids.day}>{texts.day}</label>
-              <select
-                id={ids.day}
-                value={hijri.day}
-                onChange={(event) => setHijriPart('day', Number(event.target.value))}
-              >
-                {days.map((day) => (
-                  <option key={day} value={day}>
-                    {localDigits(day, language)}
-                  </option>
-                ))}
-              </select>
+            <div aria-live="polite">
+              <ResultView
+                result={fromGregorianResult}
+                main="hijri"
+                language={language}
+                rangeText={rangeText}
+              />
             </div>
-            <div>
-              <label htmlFor={ids.month}>{texts.month}</label>
-              <select
-                id={ids.month}
-                value={hijri.month}
-                onChange={(event) => setHijriPart('month', Number(event.target.value))}
-              >
-                {months.map((name, i) => (
-                  <option key={name} value={i + 1}>
-                    {name}
-                  </option>
-                ))}
-              </select>
+          </section>
+          <section className="converter-section" aria-labelledby={`${ids.year}-heading`}>
+            <h2 id={`${ids.year}-heading`}>{texts.hijriToGregorian}</h2>
+            <div className="converter-choosers">
+              <div>
+                <label htmlFor={ids.day}>{texts.day}</label>
+                <select
+                  id={ids.day}
+                  value={hijri.day}
+                  onChange={(event) => setHijriPart('day', Number(event.target.value))}
+                >
+                  {days.map((day) => (
+                    <option key={day} value={day}>
+                      {localDigits(day, language)}
+                    </option>
+                  ))}
+                </select>
+              </div>
+              <div>
+                <label htmlFor={ids.month}>{texts.month}</label>
+                <select
+                  id={ids.month}
+                  value={hijri.month}
+                  onChange={(event) => setHijriPart('month', Number(event.target.value))}
+                >
+                  {months.map((name, i) => (
+                    <option key={name} value={i + 1}>
+                      {name}
+                    </option>
+                  ))}
+                </select>
+              </div>
+              <div>
+                <label htmlFor={ids.year}>{texts.year}</label>
+                <select
+                  id={ids.year}
+                  value={hijri.year}
+                  onChange={(event) => setHijriPart('year', Number(event.target.value))}
+                >
+                  {years.map((year) => (
+                    <option key={year} value={year}>
+                      {localDigits(year, language)}
+                    </option>
+                  ))}
+                </select>
+              </div>
             </div>
-            <div>
-              <label htmlFor={ids.year}>{texts.year}</label>
-              <select
-                id={ids.year}
-                value={hijri.year}
-                onChange={(event) => setHijriPart('year', Number(event.target.value))}
-              >
-                {years.map((year) => (
-                  <option key={year} value={year}>
-                    {localDigits(year, language)}
-                  </option>
-                ))}
-              </select>
+            <div aria-live="polite">
+              <ResultView
+                result={fromHijriResult}
+                main="gregorian"
+                language={language}
+                rangeText={rangeText}
+              />
             </div>
-          </div>
-          <div aria-live="polite">
-            <ResultView
-              result={fromHijriResult}
-              main="gregorian"
-              language={language}
-              rangeText={rangeText}
-            />
-          </div>
-        </section>
+          </section>
+        </div>
       </IonContent>
     </IonPage>
   );
