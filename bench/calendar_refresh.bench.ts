@@ -1,5 +1,9 @@
 // One refresh of the calendar view without rendering: header captions, the grid's dates and the
 // cells' numbers and marks, for a month with a few events and holidays. Both modes, both languages.
+import {
+  defaultCalendarOptions,
+  describedCalendar,
+} from '../src/calendar_options/calendar_options';
 import { CalendarType } from '../src/calendar_type';
 import { DevanagariDateTime } from '../src/devanagari_date_time';
 import { Language } from '../src/devanagari_language';
@@ -17,23 +21,33 @@ export function run(): void {
   const currentHijriDate = new DevanagariDateTime(1442, 5, 12);
   const month = { currentDate: currentHijriDate.toDateTime(), currentHijriDate };
   console.log('calendar refresh (header, 42 cells, marks), one month:');
-  for (const calendarType of [CalendarType.Hijri, CalendarType.Gregorian]) {
-    for (const language of [Language.ENGLISH, Language.HINDI]) {
-      const input: MonthViewInput = {
-        calendarType,
-        language,
-        weekend: 'Fri',
-        showGregorianDay: true,
-        month,
-        selectedDate: DateTime.local(2020, 12, 20),
-        now: DateTime.local(2020, 12, 27, 9, 30),
-        daysInMonths,
-        events: entries([17, 21, 30]),
-        holidays: entries([25, 31]),
-      };
-      const rate = opsPerSecond(() => buildMonthView(input));
-      const micros = 1e6 / rate;
-      console.log(`  ${calendarType.padEnd(9)} ${language.padEnd(7)} ${micros.toFixed(1)} µs`);
+  // The described calendar, then the options a new user has: occasions and the Hijri day shown,
+  // here under an adjustment of +1.
+  const optionSets = [
+    ['plain', describedCalendar],
+    ['options', { ...defaultCalendarOptions, adjustment: 1 as const }],
+  ] as const;
+  for (const [optionsName, options] of optionSets)
+    for (const calendarType of [CalendarType.Hijri, CalendarType.Gregorian]) {
+      for (const language of [Language.ENGLISH, Language.HINDI]) {
+        const input: MonthViewInput = {
+          calendarType,
+          language,
+          weekend: 'Fri',
+          showGregorianDay: true,
+          month,
+          selectedDate: DateTime.local(2020, 12, 20),
+          now: DateTime.local(2020, 12, 27, 9, 30),
+          daysInMonths,
+          events: entries([17, 21, 30]),
+          holidays: entries([25, 31]),
+          options,
+        };
+        const rate = opsPerSecond(() => buildMonthView(input));
+        const micros = 1e6 / rate;
+        console.log(
+          `  ${optionsName.padEnd(7)} ${calendarType.padEnd(9)} ${language.padEnd(7)} ${micros.toFixed(1)} µs`,
+        );
+      }
     }
-  }
 }

@@ -134,6 +134,18 @@ describe('the adjusted range', () => {
   });
 });
 
+describe('adjustedRangeSide', () => {
+  it.each<[[number, number, number], string]>([
+    // Years below 100 are those years, not 1900 and more.
+    [[85, 6, 1], 'before'],
+    [[1985, 6, 1], 'inside'],
+    [[2999, 1, 1], 'after'],
+  ])('%j is %s', ([y, m, d], side) => {
+    const day = DateTime.local(y, m, d);
+    expect(adjustedRangeSide(day, 0)).toBe(side);
+  });
+});
+
 describe('the stored adjustment', () => {
   it.each<[string | undefined, HijriAdjustment]>([
     [undefined, 0],

@@ -73,16 +73,24 @@ export function adjustedRange(adjustment: HijriAdjustment): { first: DateTime; l
 
 export type AdjustedRangeSide = 'before' | 'inside' | 'after';
 
-function dayNumber(d: { year: number; month: number; day: number }): number {
-  return d.year * 10_000 + d.month * 100 + d.day;
+const utcDay = new Date(0);
+
+/** Days since 1 January 1970 of a calendar date, in UTC, so no time zone or clock change counts. */
+export function epochDay(year: number, month: number, day: number): number {
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0–99 as they are.
+  utcDay.setUTCFullYear(year, month - 1, day);
+  return Math.round(utcDay.getTime() / 86_400_000);
 }
+
+const firstEpochDay = epochDay(1979, 11, 21);
+const lastEpochDay = epochDay(2076, 11, 25);
 
 /** Where a Gregorian day lies against the adjusted range. */
 export function adjustedRangeSide(d: DateTime, adjustment: HijriAdjustment): AdjustedRangeSide {
-  const { first, last } = adjustedRange(adjustment);
-  const key = dayNumber(d);
-  if (key < dayNumber(first)) return 'before';
-  if (key > dayNumber(last)) return 'after';
+  // Called for every cell of a grid: no date values are made here.
+  const day = epochDay(d.year, d.month, d.day) + adjustment;
+  if (day < firstEpochDay) return 'before';
+  if (day > lastEpochDay) return 'after';
   return 'inside';
 }
 

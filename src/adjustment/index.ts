@@ -4,6 +4,7 @@ export {
   adjustmentChoice,
   adjustmentChoices,
   adjustmentFromSetting,
+  epochDay,
   gregorianOfHijriDay,
   hijriAdjustments,
   hijriOfGregorianDay,

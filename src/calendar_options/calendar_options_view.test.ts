@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HijriAdjustment } from '../adjustment';
+import { cardText } from '../calendar_panels_text';
 import { CalendarType } from '../calendar_type';
 import { monthOfToday, nextMonth, previousMonth, reanchorMonth } from '../calendar_view_state';
 import { DevanagariDateTime } from '../devanagari_date_time';
@@ -225,4 +226,32 @@ describe('month steps and today under an adjustment', () => {
       '2020-5-24',
     ]);
   });
+});
+
+describe('stored entries under an adjustment', () => {
+  const entry = { addatetime: DateTime.local(2020, 5, 24), bsdatetime: '1441-10-01 00:00:00.000' };
+
+  it.each<[HijriAdjustment, string, string]>([
+    [0, '01', 'Today'],
+    [1, '02', '1 day ago'],
+    [-1, '30', '1 day left'],
+  ])(
+    'with %i the badge is the Hijri day of the Gregorian date, the stored text stays',
+    (adjustment, day, relative) => {
+      // Today is the entry's Gregorian day: today's Hijri date moves with the adjustment.
+      vi.useFakeTimers({ now: new Date(2020, 4, 24, 12) });
+      try {
+        const text = cardText(entry, {
+          calendarType: CalendarType.Hijri,
+          language: Language.ENGLISH,
+          adjustment,
+        });
+        expect(text.day).toBe(day);
+        expect(text.dateLine).toBe('1441-10-01 00:00:00.000   2020-05-24');
+        expect(text.relativeDay).toBe(relative);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

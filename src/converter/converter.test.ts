@@ -44,6 +44,8 @@ describe('Gregorian to Hijri', () => {
     ['2076-11-25', 1, 'outOfRange'],
     ['2020-02-30', 0, 'outOfRange'],
     ['0001-01-01', 0, 'outOfRange'],
+    // A year below 100 is itself, not 1900 and more.
+    ['0085-06-01', 0, 'outOfRange'],
     ['275760-09-13', 0, 'outOfRange'],
     ['', 0, 'empty'],
   ])('%s with %i is refused: %s', (text, adjustment, reason) => {

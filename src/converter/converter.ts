@@ -1,6 +1,7 @@
 import {
   adjustedRange,
   adjustedRangeSide,
+  epochDay,
   gregorianOfHijriDay,
   hijriOfGregorianDay,
   type HijriAdjustment,
@@ -36,9 +37,7 @@ export type ConversionResult =
 
 /** Whole calendar days from `a` to `b`, not changed by clock changes between them. */
 export function calendarDaysBetween(a: DateTime, b: DateTime): number {
-  return Math.round(
-    (Date.UTC(b.year, b.month - 1, b.day) - Date.UTC(a.year, a.month - 1, a.day)) / 86_400_000,
-  );
+  return epochDay(b.year, b.month, b.day) - epochDay(a.year, a.month, a.day);
 }
 
 /**
