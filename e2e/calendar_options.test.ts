@@ -144,17 +144,17 @@ describe('the calendar options on the main page', () => {
   });
 });
 
-describe('the date converter', () => {
-  async function openConverter(page: Page): Promise<void> {
-    await page.locator('ion-menu-button').click();
-    await page.locator('ion-menu ion-item', { hasText: /Convert a date|تحويل تاريخ/ }).click();
-    await page.locator('.converter-page .converter-section').first().waitFor();
-    await expect.poll(() => page.locator(shownPage).count()).toBe(1);
-    await expect
-      .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
-      .toBe(false);
-  }
+async function openConverter(page: Page): Promise<void> {
+  await page.locator('ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: /Convert a date|تحويل تاريخ/ }).click();
+  await page.locator('.converter-page .converter-section').first().waitFor();
+  await expect.poll(() => page.locator(shownPage).count()).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
+    .toBe(false);
+}
 
+describe('the date converter', () => {
   test('converts both ways in English, refuses a date outside the table', async () => {
     const page = await start();
     await openConverter(page);
