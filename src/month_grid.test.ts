@@ -287,6 +287,23 @@ describe('Hijri grid cells', () => {
     expect([cell.text, cell.secondary]).toEqual([text, secondary]);
   });
 
+  test.each([
+    [1415, 9],
+    [1435, 4],
+    [1454, 11],
+    [1463, 2],
+    [1482, 9],
+  ])('%i-%i holds two Gregorian 1sts: each names its own month', (year, month) => {
+    const cells = hijriGrid({}, new DevanagariDateTime(year, month, 1)).filter((c) => !c.blank);
+    const firsts = cells.filter((c) => c.date.day === 1);
+    expect(firsts).toHaveLength(2);
+    const abbreviation = (m: number) =>
+      new Date(2000, m - 1, 1).toLocaleString('en-US', { month: 'short' });
+    expect(firsts.map((c) => c.secondary)).toEqual(
+      firsts.map((c) => `${abbreviation(c.date.month)} 1 `),
+    );
+  });
+
   test('other cells show the bare Gregorian day and a blank, or nothing when hidden', () => {
     expect(cellOn(hijriGrid(), 2020, 8, 31).secondary).toBe('31 ');
     expect(cellOn(hijriGrid({ showGregorianDay: false }), 2020, 9, 1).secondary).toBeNull();

@@ -110,15 +110,13 @@ export interface GridInput {
 
 /**
  * The Gregorian day under a Hijri cell's number: "Sep 1 " on the 1st of a month, else the day number
- * and a blank; null when the setting hides it.
+ * and a blank; null when the setting hides it. The 1st names its own month: a Hijri month of 30
+ * days can hold two Gregorian 1sts (Rabi' al-Akhar 1435 runs from 1 February to 2 March 2014), so
+ * the month of the Hijri month's last day would name the first of them wrongly.
  */
-export function gregorianDay(
-  d: DateTime,
-  lastMonthAbbreviation: string,
-  showGregorianDay: boolean,
-): string | null {
+export function gregorianDay(d: DateTime, showGregorianDay: boolean): string | null {
   if (!showGregorianDay) return null;
-  return d.day === 1 ? `${lastMonthAbbreviation} 1 ` : `${d.day} `;
+  return d.day === 1 ? `${formatGregorian(d, 'MMM')} 1 ` : `${d.day} `;
 }
 
 /**
@@ -148,8 +146,6 @@ export function buildCells(input: GridInput): DayCell[] {
   const hijriFormat = DevanagariDateFormat.d(
     input.language === Language.HINDI ? Language.NEPALI : Language.ENGLISH,
   );
-  // The month of the Hijri month's last day names the one Gregorian 1st the month can hold.
-  const lastMonthAbbreviation = formatGregorian(input.last, 'MMM');
   const eventKeys = keysOf(input.events);
   const holidayKeys = keysOf(input.holidays);
   const weekendIndex = (weekDaysEnglish as readonly string[]).indexOf(input.weekend);
@@ -180,7 +176,7 @@ export function buildCells(input: GridInput): DayCell[] {
     let secondary: string | null = null;
     if (hijri) {
       text = hijriFormat.format(hijriOfGregorianDay(d, adjustment));
-      secondary = gregorianDay(d, lastMonthAbbreviation, input.showGregorianDay);
+      secondary = gregorianDay(d, input.showGregorianDay);
     } else {
       text = formatGregorian(d, 'd');
       if (input.showHijriDay === true) secondary = hijriDayCaption(d, adjustment, input.language);
