@@ -408,3 +408,69 @@ describe('drawer', () => {
     await page.context().close();
   });
 });
+
+/** The app started on a store that already holds these raw texts (under the "bscal_" keys). */
+async function startWithStored(texts: Readonly<Record<string, string>>): Promise<Page> {
+  const page = await openApp(browser);
+  await page.clock.setFixedTime(today);
+  await page.goto(baseURL());
+  await calendar(page).waitFor();
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, text] of entries) localStorage.setItem(`CapacitorStorage.bscal_${key}`, text);
+  }, Object.entries(texts));
+  await page.reload();
+  await calendar(page).waitFor();
+  return page;
+}
+
+const dropdownValues = (page: Page) =>
+  settingsScreen(page)
+    .locator('ion-select')
+    .evaluateAll((els) => els.map((el) => (el as HTMLIonSelectElement).value as string));
+
+describe('damaged stored choices', () => {
+  test.each([
+    ['a number', '5'],
+    ['an unknown text', '"Klingon"'],
+    ['broken JSON', '{"lang'],
+  ])('holding %s, each dropdown shows what the main page uses', async (_, text) => {
+    const page = await startWithStored({ language: text, weekend: text, calendarType: text });
+    // The main page: English, no weekend day marked, the Hijri month.
+    expect(await title(page)).toBe('Rajab 1447');
+    expect(await weekendCaptions(page)).toEqual([]);
+    await openSettingsFromMenu(page);
+    expect(await dropdownValues(page)).toEqual(['English', 'NONE', 'Hijri']);
+    await page.context().close();
+  });
+});
+
+describe('a setting that cannot be saved', () => {
+  test('still takes effect, and the screen says it was not saved', async () => {
+    const page = await start();
+    await openSettingsFromMenu(page);
+    await expect.poll(() => stored(page, 'calendarType')).toBe('"Hijri"');
+    // Fill the origin's storage to within a few bytes of its quota.
+    await page.evaluate(() => {
+      let size = 1 << 20;
+      let n = 0;
+      while (size >= 1) {
+        try {
+          localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
+          n++;
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await choose(page, 'Calendar Type', 'Gregorian');
+    const notice = settingsScreen(page).getByRole('alert');
+    await notice.waitFor({ timeout: 5000 });
+    expect(await notice.textContent()).toContain('could not be saved');
+    expect(await stored(page, 'calendarType')).toBe('"Hijri"');
+    await screenshot(page, 'settings-not-saved');
+    await backByArrow(page);
+    await expect.poll(() => title(page)).toBe('January 2026');
+    await page.context().close();
+  });
+});

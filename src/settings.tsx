@@ -10,6 +10,7 @@ import { cupertinoOptionsPath, materialOptionsPath } from './settings_paths';
 import {
   SettingKey,
   calendarTypeChoices,
+  choiceForUnknownText,
   languageChoices,
   weekendChoices,
 } from './settings_values';
@@ -29,18 +30,21 @@ export function SettingsPage() {
         settingKey={SettingKey.language}
         defaultValue="English"
         values={languageChoices}
+        unknownShownAs={choiceForUnknownText.language}
       />
       <DropdownPreference
         title="Weekend"
         settingKey={SettingKey.weekend}
         defaultValue="Sunday"
         values={weekendChoices}
+        unknownShownAs={choiceForUnknownText.weekend}
       />
       <DropdownPreference
         title="Calendar Type"
         settingKey={SettingKey.calendarType}
         defaultValue="Hijri"
         values={calendarTypeChoices}
+        unknownShownAs={choiceForUnknownText.calendarType}
       />
       <SwitchPreference title="Show Today" settingKey={SettingKey.showToday} defaultValue />
       <SwitchPreference

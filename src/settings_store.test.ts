@@ -149,6 +149,25 @@ describe('reading and writing', () => {
     warn.mockRestore();
   });
 
+  test('a key whose last write failed is named as unsaved until a write of it succeeds', async () => {
+    const backend = new MemoryPreferences();
+    vi.spyOn(backend, 'set').mockRejectedValueOnce(new Error('quota exceeded'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = new SettingsStore(backend);
+    await store.open('bscal_');
+    const listener = vi.fn<() => void>();
+    store.subscribe(listener);
+    store.setString('calendarType', 'Gregorian');
+    store.setString('weekend', 'Friday');
+    await store.whenWritten();
+    expect(store.unsaved).toEqual(['calendarType']);
+    expect(store.unsaved).toBe(store.unsaved); // one value until it changes, for React's store hook
+    expect(listener).toHaveBeenCalledTimes(3); // two sets, and the failure
+    store.setString('calendarType', 'Gregorian');
+    await store.whenWritten();
+    expect(store.unsaved).toEqual([]);
+  });
+
   test('a get or set before open throws', () => {
     const store = new SettingsStore(new MemoryPreferences());
     expect(() => store.getString('language')).toThrow(/not open/);

@@ -31,6 +31,7 @@ export class SettingsStore implements SettingsReader {
   #open = false;
   #opening: Promise<void> | undefined;
   #writes: Promise<void> = Promise.resolve();
+  #unsaved: readonly string[] = [];
 
   constructor(backend: PreferencesBackend) {
     this.#backend = backend;
@@ -67,6 +68,14 @@ export class SettingsStore implements SettingsReader {
     this.#write(key, value);
   }
 
+  /**
+   * The keys whose latest write failed to reach the platform store (full storage, say): their values
+   * hold for this run only. The same array until it changes; listeners hear each change.
+   */
+  get unsaved(): readonly string[] {
+    return this.#unsaved;
+  }
+
   /** Resolves once every set made so far has reached the platform store (or failed there). */
   whenWritten(): Promise<void> {
     return this.#writes;
@@ -101,10 +110,20 @@ export class SettingsStore implements SettingsReader {
     const stored = this.#prefix + key;
     const text = JSON.stringify(value);
     this.#writes = this.#writes.then(() =>
-      this.#backend.set(stored, text).catch((cause: unknown) => {
-        console.warn(new Error(`The setting "${key}" was not saved`, { cause }));
-      }),
+      this.#backend.set(stored, text).then(
+        () => this.#markUnsaved(key, false),
+        (cause: unknown) => {
+          console.warn(new Error(`The setting "${key}" was not saved`, { cause }));
+          this.#markUnsaved(key, true);
+        },
+      ),
     );
+    this.#notify();
+  }
+
+  #markUnsaved(key: string, unsaved: boolean): void {
+    if (this.#unsaved.includes(key) === unsaved) return;
+    this.#unsaved = unsaved ? [...this.#unsaved, key] : this.#unsaved.filter((k) => k !== key);
     this.#notify();
   }
 

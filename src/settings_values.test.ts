@@ -5,6 +5,7 @@ import { MemoryPreferences } from './platform/preferences';
 import { SettingsStore } from './settings_store';
 import {
   calendarTypeFromSetting,
+  choiceForUnknownText,
   initialCalendarSettings,
   languageFromSetting,
   readCalendarSettings,
@@ -129,4 +130,15 @@ describe('reading the five settings', () => {
       ]),
     ).toMatchObject({ weekend: 'Sun', showToday: true, showGregorianDay: true });
   });
+});
+
+describe('the choice a dropdown shows for a text that is none of its choices', () => {
+  test.each(['language', 'weekend', 'calendarType'] as const)(
+    '%s: the choice that gives what the calendar follows',
+    async (key) => {
+      const unknown = await read([[`bscal_${key}`, '"Klingon"']]);
+      const shown = await read([[`bscal_${key}`, JSON.stringify(choiceForUnknownText[key])]]);
+      expect(shown).toEqual(unknown);
+    },
+  );
 });

@@ -91,6 +91,24 @@ export function calendarTypeFromSetting(
   return lookUp(calendarTypes, text) ?? current;
 }
 
+function choiceOf<T>(table: Readonly<Record<string, T>>, value: T): string {
+  const found = Object.entries(table).find(([, v]) => v === value);
+  if (!found) throw new Error(`No stored choice gives ${String(value)}`);
+  return found[0];
+}
+
+/**
+ * What each dropdown shows when its key holds a text that is none of its choices (a number, an
+ * unknown word, broken JSON): the choice of the value the calendar then follows. An unknown
+ * language reads as English; an unknown weekend or calendar type keeps the page's current value,
+ * which within a run is the value it started with, since the screen stores only known choices.
+ */
+export const choiceForUnknownText = {
+  language: choiceOf(languages, languageFromSetting(undefined)),
+  weekend: choiceOf(weekendDays, initialCalendarSettings.weekend),
+  calendarType: choiceOf(calendarTypes, initialCalendarSettings.calendarType),
+} as const;
+
 /**
  * Reads the five stored settings, in the order language, weekend, calendar type, show today, show
  * Gregorian day, and turns them into the calendar view's values; `current` is what a stored text that

@@ -7,6 +7,12 @@ export const ar: UiTexts = {
     cancel: 'إلغاء',
     loading: 'جارٍ التحميل',
   },
+  settingsSaving: {
+    notSaved: 'تعذّر حفظ هذا الإعداد. سيبقى ساريًا حتى إغلاق التطبيق.',
+  },
+  entriesReading: {
+    holidaysFailed: 'تعذّرت قراءة العطلات المحفوظة.',
+  },
   calendar: {
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',

@@ -11,6 +11,14 @@ export const en = {
     cancel: 'Cancel',
     loading: 'Loading',
   },
+  /** Settings the platform store refused to keep (full storage). */
+  settingsSaving: {
+    notSaved: 'This setting could not be saved. It applies until the app is closed.',
+  },
+  /** Stored entries of the shown month that could not be read, or not yet. */
+  entriesReading: {
+    holidaysFailed: 'Stored holidays could not be read.',
+  },
   calendar: {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',

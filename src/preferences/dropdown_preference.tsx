@@ -8,6 +8,8 @@ interface DropdownPreferenceProps {
   defaultValue: string;
   /** The texts offered, each shown exactly as it is stored. */
   values: readonly string[];
+  /** Shown when the key holds a text that is none of `values`: the choice the app follows then. */
+  unknownShownAs?: string;
 }
 
 /** A row that shows the stored text of its key and stores the one chosen from its list. */
@@ -16,15 +18,18 @@ export function DropdownPreference({
   settingKey,
   defaultValue,
   values,
+  unknownShownAs = defaultValue,
 }: DropdownPreferenceProps) {
   const stored = useStoredString(settingKey);
   useStoreDefault(settingKey, defaultValue);
+  const shown =
+    stored === undefined ? defaultValue : values.includes(stored) ? stored : unknownShownAs;
   return (
     <IonItem>
       <IonSelect
         label={title}
         interface="popover"
-        value={stored ?? defaultValue}
+        value={shown}
         onIonChange={(event) => {
           const value: unknown = event.detail.value;
           if (typeof value === 'string') settingsStore.setString(settingKey, value);

@@ -11,7 +11,9 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { usePageBackButton } from '../use_page_back_button';
+import { UnsavedNotice } from './unsaved_notice';
 import { useStoreOpen } from './use_stored';
+import './unsaved_notice.css';
 
 // Above the drawer's own handler (99), which would otherwise close the main page's drawer hidden
 // under this page instead of leaving the page; below the overlays' (100), so an open list closes first.
@@ -43,7 +45,14 @@ export function PreferencePage({ title, backHref, children }: PreferencePageProp
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{open ? <IonList>{children}</IonList> : null}</IonContent>
+      <IonContent>
+        {open ? (
+          <>
+            <UnsavedNotice />
+            <IonList>{children}</IonList>
+          </>
+        ) : null}
+      </IonContent>
     </IonPage>
   );
 }
