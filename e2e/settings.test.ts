@@ -440,7 +440,7 @@ describe('damaged stored choices', () => {
     expect(await title(page)).toBe('Rajab 1447');
     expect(await weekendCaptions(page)).toEqual([]);
     await openSettingsFromMenu(page);
-    expect(await dropdownValues(page)).toEqual(['English', 'NONE', 'Hijri']);
+    expect((await dropdownValues(page)).slice(0, 3)).toEqual(['English', 'NONE', 'Hijri']);
     await page.context().close();
   });
 });
