@@ -112,12 +112,15 @@ describe('writing entries in Chromium, on the storage pool', () => {
       ],
     ];
     for (const [name, bytes, refusal] of refused) {
-      expect(await call(page, 'checkBackup', base64(bytes)), name).toMatchObject({
-        ok: false,
-        refusal,
+      const check = await call(page, 'checkBackup', base64(bytes));
+      const restored = await call(page, 'restore', base64(bytes));
+      const after = await call(page, 'exportDb');
+      expect({ name, check, restored, unchanged: after === before }).toMatchObject({
+        name,
+        check: { ok: false, refusal },
+        restored: false,
+        unchanged: true,
       });
-      expect(await call(page, 'restore', base64(bytes)), name).toBe(false);
-      expect(await call(page, 'exportDb'), name).toBe(before);
     }
 
     expect(await call(page, 'restore', base64(alteredFile(() => undefined)))).toBe(true);

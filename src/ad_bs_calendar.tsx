@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { EventsPanel, HolidaysPanel, type PanelViewProps } from './calendar_panels';
+import {
+  EventsPanel,
+  HolidaysPanel,
+  type BringIntoView,
+  type PanelViewProps,
+} from './calendar_panels';
 import { describedCalendar, type CalendarOptions } from './calendar_options/calendar_options';
 import { useStableOccasions } from './occasions/use_stable_occasions';
 import type { DayOccasion } from './occasions';
@@ -25,6 +30,11 @@ import { DatabaseHelper } from './database/database_helper';
 import type { Events } from './database/model/events';
 import type { Holidays } from './database/model/holidays';
 import { Language } from './devanagari_language';
+import { useEntryActions } from './entries/entry_actions';
+import { EntriesBar } from './entries/entries_bar';
+import { localDayKey } from './entries/new_entry';
+import { dayForNewEntry } from './entries/selected_day';
+import { SelectedDayMark } from './entries/selected_day_mark';
 import { MonthEntriesQueries, type EntriesFailure } from './month_entries';
 import { buildMonthView } from './month_view';
 import type { DayCell } from './month_grid';
@@ -106,16 +116,40 @@ interface EntriesState {
   afterDelete: boolean;
 }
 
-function buildCalendarEvents(list: readonly Events[], props: PanelViewProps) {
-  return <EventsPanel events={list} {...props} />;
+function buildCalendarEvents(
+  list: readonly Events[],
+  props: PanelViewProps,
+  bringIntoView: BringIntoView | undefined,
+) {
+  return <EventsPanel events={list} {...props} bringIntoView={bringIntoView} />;
 }
 
 function buildCalendarHolidays(
   list: readonly Holidays[],
   props: PanelViewProps,
   occasions: readonly DayOccasion[],
+  bringIntoView: BringIntoView | undefined,
 ) {
-  return <HolidaysPanel holidays={list} occasions={occasions} {...props} />;
+  return (
+    <HolidaysPanel holidays={list} occasions={occasions} {...props} bringIntoView={bringIntoView} />
+  );
+}
+
+/** The first card of the day tapped last, in the events panel or else the holidays panel. */
+function useBringDayIntoView(day: string | undefined, tap: number) {
+  const onDay = (entry: Events | Holidays) => localDayKey(entry.addatetime) === day;
+  const eventIndex = day === undefined ? -1 : events.findIndex(onDay);
+  const holidayIndex = day === undefined || eventIndex >= 0 ? -1 : holidays.findIndex(onDay);
+  // One value per tap and card, so that the panels scroll once, not at every redraw.
+  const inEvents = useMemo(
+    () => (eventIndex >= 0 ? { index: eventIndex, tap } : undefined),
+    [eventIndex, tap],
+  );
+  const inHolidays = useMemo(
+    () => (holidayIndex >= 0 ? { index: holidayIndex, tap } : undefined),
+    [holidayIndex, tap],
+  );
+  return { inEvents, inHolidays };
 }
 
 /** The month view: "Today" bar, navigation row with the month header, grid, events and holidays. */
@@ -153,6 +187,9 @@ export function ADBSCalendar({
     if (entries.afterDelete) deleteGuard.redrawn();
   }, [entries, deleteGuard]);
   const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
+  const actions = useEntryActions({ language, refresh, adjustment });
+  const [dayTaps, setDayTaps] = useState(0);
+  const selectedDay = dayTaps > 0 ? localDayKey(selectedDate) : undefined;
 
   useEffect(() => {
     const controller = startAds();
@@ -251,6 +288,7 @@ export function ADBSCalendar({
 
   const onSelect = (cell: DayCell) => {
     setSelectedDate(cell.date);
+    setDayTaps((n) => n + 1);
     refresh();
   };
 
@@ -269,6 +307,7 @@ export function ADBSCalendar({
   });
   // The same list while the occasions shown stay the same, so the holidays panel is not redrawn.
   const occasions = useStableOccasions(view.occasions);
+  const bringIntoView = useBringDayIntoView(selectedDay, dayTaps);
 
   const buildCalendarTable = () => (
     <CalendarTable
@@ -297,6 +336,8 @@ export function ADBSCalendar({
     onChanged: refresh,
     guard: deleteGuard,
     adjustment,
+    onEdit: actions.edit,
+    onRemove: actions.remove,
   };
   const notice = outsideRangeNotice(rangeSide(now, adjustment));
   const slideStyle = { '--adbs-slide-from': `${slideOffset * 100}%` } as CSSProperties;
@@ -346,10 +387,20 @@ export function ADBSCalendar({
         </p>
       ) : (
         <>
-          {buildCalendarEvents(events, panelProps)}
-          {buildCalendarHolidays(holidays, panelProps, occasions)}
+          <EntriesBar
+            empty={events.length === 0 && holidays.length === 0 && occasions.length === 0}
+            language={language}
+            onAdd={() => {
+              const day = dayForNewEntry(selectedDate, view.cells);
+              if (day) actions.add(day);
+            }}
+          />
+          <SelectedDayMark day={selectedDay} />
+          {buildCalendarEvents(events, panelProps, bringIntoView.inEvents)}
+          {buildCalendarHolidays(holidays, panelProps, occasions, bringIntoView.inHolidays)}
         </>
       )}
+      {actions.overlays}
     </div>
   );
 }

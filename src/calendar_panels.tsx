@@ -11,6 +11,8 @@ import type { DeleteGuard } from './panels/delete_guard';
 import { ClockIcon, InformationIcon, TrashIcon } from './panels/icons';
 import { VirtualCards } from './panels/virtual_cards';
 import type { HijriAdjustment } from './adjustment';
+import type { EntryKind } from './database/entry_row';
+import { localDayKey } from './entries/new_entry';
 import type { DayOccasion } from './occasions';
 import { OccasionCard } from './occasions/occasion_card';
 import './calendar_panels.css';
@@ -33,13 +35,26 @@ export interface PanelViewProps {
   readonly guard: DeleteGuard;
   /** The Hijri day adjustment, for the Hijri days the cards derive; none when left out. */
   readonly adjustment?: HijriAdjustment;
+  /** Opens the edit form from a card's title; without it the title is plain text. Keep it stable. */
+  readonly onEdit?: (kind: EntryKind, entry: PanelEntry) => void;
+  /** Deletes in place of the plain delete (and offers to undo it). Keep it stable. */
+  readonly onRemove?: (kind: EntryKind, entry: PanelEntry) => void;
+}
+
+/** A card to scroll into view, once for each `tap`. */
+export interface BringIntoView {
+  readonly index: number;
+  readonly tap: number;
 }
 
 /** The month's events; each delete asks for confirmation first. */
 export const EventsPanel = memo(function EventsPanel(
-  props: PanelViewProps & { readonly events: readonly Events[] },
+  props: PanelViewProps & {
+    readonly events: readonly Events[];
+    readonly bringIntoView?: BringIntoView;
+  },
 ) {
-  const { onChanged, guard } = props;
+  const { onChanged, guard, onRemove } = props;
   const allTexts = useTexts();
   const texts = allTexts.panels;
   const { ok, cancel } = allTexts.common;
@@ -50,14 +65,25 @@ export const EventsPanel = memo(function EventsPanel(
         context: button,
         title: texts.confirmation,
         icon: <InformationIcon className="calendar-panel-dialog-icon" />,
-        sWidget: <p className="calendar-panel-dialog-text">{texts.confirmDelete}</p>,
+        sWidget: (
+          <>
+            <p className="calendar-panel-dialog-text">{texts.confirmDelete}</p>
+            <p className="calendar-panel-dialog-entry" dir="auto">
+              {event.title}
+            </p>
+          </>
+        ),
         fButton: (
           <DialogButton
             onClick={(close) => {
               // A second tap on "OK" while the dialog closes deletes nothing more.
               if (guard.begin()) {
-                issueDelete(DatabaseHelper.instance.deleteEvent(String(event.id)));
-                onChanged();
+                if (onRemove) {
+                  onRemove('events', event);
+                } else {
+                  issueDelete(DatabaseHelper.instance.deleteEvent(String(event.id)));
+                  onChanged();
+                }
               }
               close();
             }}
@@ -68,7 +94,7 @@ export const EventsPanel = memo(function EventsPanel(
         sButton: <DialogButton onClick={(close) => close()}>{cancel}</DialogButton>,
       });
     },
-    [guard, onChanged, texts, ok, cancel],
+    [guard, onChanged, onRemove, texts, ok, cancel],
   );
   return (
     <Panel
@@ -87,17 +113,19 @@ export const HolidaysPanel = memo(function HolidaysPanel(
     readonly holidays: readonly Holidays[];
     /** Built-in occasions, listed before the stored holidays, without a bin. */
     readonly occasions?: readonly DayOccasion[];
+    readonly bringIntoView?: BringIntoView;
   },
 ) {
-  const { onChanged, guard } = props;
+  const { onChanged, guard, onRemove } = props;
   const texts = useTexts().panels;
   const deleteNow = useCallback(
     (holiday: Holidays) => {
       if (!guard.begin()) return;
+      if (onRemove) return onRemove('holidays', holiday);
       issueDelete(DatabaseHelper.instance.deleteHoliday(String(holiday.id)));
       onChanged();
     },
-    [guard, onChanged],
+    [guard, onChanged, onRemove],
   );
   return (
     <Panel
@@ -126,10 +154,11 @@ interface PanelProps<T extends PanelEntry> extends PanelViewProps {
   /** Acts on the record the card was drawn from, so a list replaced since can't redirect it. */
   readonly onDelete: (entry: T, button: HTMLElement) => void;
   readonly occasions?: readonly DayOccasion[];
+  readonly bringIntoView?: BringIntoView;
 }
 
 function Panel<T extends PanelEntry>(props: PanelProps<T>) {
-  const { calendarType, language, today, onDelete } = props;
+  const { calendarType, language, today, onDelete, onEdit, kind } = props;
   const adjustment = props.adjustment ?? 0;
   const occasions = props.occasions ?? [];
   const headingId = useId();
@@ -142,9 +171,11 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
         today={today}
         adjustment={adjustment}
         onDelete={onDelete as CardProps['onDelete']}
+        kind={kind}
+        onEdit={onEdit}
       />
     ),
-    [calendarType, language, today, adjustment, onDelete],
+    [calendarType, language, today, adjustment, onDelete, kind, onEdit],
   );
   if (props.entries.length === 0 && occasions.length === 0) return null;
   return (
@@ -167,7 +198,11 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
             ))}
           </ul>
         )}
-        <VirtualCards entries={props.entries} renderCard={renderCard} />
+        <VirtualCards
+          entries={props.entries}
+          renderCard={renderCard}
+          bringIntoView={props.bringIntoView}
+        />
       </div>
     </section>
   );
@@ -180,6 +215,8 @@ interface CardProps {
   readonly today: string;
   readonly adjustment: HijriAdjustment;
   readonly onDelete: (entry: PanelEntry, button: HTMLElement) => void;
+  readonly kind: EntryKind;
+  readonly onEdit: PanelViewProps['onEdit'];
 }
 
 /**
@@ -193,15 +230,28 @@ const Card = memo(function Card({
   language,
   adjustment,
   onDelete,
+  kind,
+  onEdit,
 }: CardProps) {
   const texts = useTexts().panels;
   const text = cardText(entry, { calendarType, language, adjustment });
   return (
-    <article className="calendar-panel-card">
+    // The day lets the view mark the cards of the day tapped without drawing them again.
+    <article className="calendar-panel-card" data-day={localDayKey(entry.addatetime)}>
       <span className="calendar-panel-badge">{text.day}</span>
       <div className="calendar-panel-body">
         <p className="calendar-panel-title" dir="auto">
-          {entry.title}
+          {onEdit ? (
+            <button
+              type="button"
+              className="calendar-panel-title-button"
+              onClick={() => onEdit(kind, entry)}
+            >
+              {entry.title}
+            </button>
+          ) : (
+            entry.title
+          )}
         </p>
         <p className="calendar-panel-description" dir="auto">
           {entry.description}

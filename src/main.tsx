@@ -39,6 +39,7 @@ import { ConverterPage } from './converter/converter_page';
 import { converterPath } from './converter/converter_path';
 import { textsFor } from './i18n';
 import { CustomListTitle } from './custom_list_title';
+import { EntriesBackupItems } from './entries/backup_menu';
 import { RatingDialog } from './rating_dialog';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
 import { openStorePage, startServices } from './services';
@@ -146,6 +147,7 @@ export function ADBSCalendarPage() {
                 onTap={() => openOnTop(converterPath)}
               />
             </IonMenuToggle>
+            <EntriesBackupItems language={settings.language} />
           </IonList>
         </IonContent>
       </IonMenu>

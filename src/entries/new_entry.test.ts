@@ -19,9 +19,6 @@ describe('checkEntryInput', () => {
   });
 });
 
-const dayLater = (day: DateTime) =>
-  DevanagariDateTime.fromDateTime(DateTime.local(day.year, day.month, day.day + 1));
-
 describe('newEntryRow', () => {
   const input = { title: 'Iftar', description: '' };
 
@@ -48,11 +45,15 @@ describe('newEntryRow', () => {
     expect(newEntryRow(DateTime.local(y, m, d), input)).toBeUndefined();
   });
 
-  test('a shifted Hijri mapping gives the Hijri columns of its own day', () => {
-    expect(newEntryRow(DateTime.local(2020, 4, 23), input, dayLater)).toMatchObject({
+  test('the Hijri day adjustment moves the Hijri columns, not the Gregorian ones', () => {
+    expect(newEntryRow(DateTime.local(2020, 4, 23), input, 1)).toMatchObject({
       addatetime: '2020-04-23',
       bsdatetime: '1441-09-01 00:00:00.000',
+      adyear: '2020',
+      admonth: '4',
       bsmonth: '9',
     });
+    // With -1 the first day of the tables has no Hijri date.
+    expect(newEntryRow(DateTime.local(1979, 11, 21), input, -1)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { hijriOfGregorianDayInRange, type HijriAdjustment } from '../adjustment';
 import type { NewEntryRow } from '../database/entry_row';
 import { DevanagariDateTime } from '../devanagari_date_time';
 import { DateTime } from '../platform/date_time';
@@ -27,25 +28,16 @@ export function checkEntryInput(input: EntryInput): CheckedInput {
   return { ok: true, title, description };
 }
 
-/** The Hijri date of a local Gregorian day; the Hijri day adjustment, once set, goes in here. */
-export type HijriOfDay = (day: DateTime) => DevanagariDateTime;
-
-export const plainHijriOfDay: HijriOfDay = (day) =>
-  DevanagariDateTime.fromDateTime(DateTime.local(day.year, day.month, day.day));
-
 /**
- * The Hijri date of `day` at 00:00, or undefined when the tables do not cover the day (before
- * 1 Muharram 1400 or after 1499): no row is made that the month queries could not place.
+ * The Hijri date of `day` at 00:00 under the Hijri day adjustment, or undefined when the adjusted
+ * tables do not cover the day: no row is made that the month queries could not place.
  */
-export function hijriDayOf(day: DateTime, hijriOf: HijriOfDay = plainHijriOfDay) {
-  let hijri: DevanagariDateTime;
-  try {
-    hijri = hijriOf(day);
-  } catch (error) {
-    if (error instanceof RangeError) return undefined;
-    throw error;
-  }
-  if (hijri.day < 1) return undefined;
+export function hijriDayOf(day: DateTime, adjustment: HijriAdjustment = 0) {
+  const hijri = hijriOfGregorianDayInRange(
+    DateTime.local(day.year, day.month, day.day),
+    adjustment,
+  );
+  if (hijri === undefined) return undefined;
   return new DevanagariDateTime(hijri.year, hijri.month, hijri.day);
 }
 
@@ -55,14 +47,14 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
  * The nine columns of a new entry on the local day `day`, minus the id the table gives it, in the
  * forms the month queries and the records read: `addatetime` "YYYY-MM-DD", `bsdatetime` the Hijri
  * text form at 00:00, the four year and month columns as plain decimal text (no leading zeros).
- * Undefined when the day lies outside the Hijri tables.
+ * The Hijri columns follow the Hijri day adjustment. Undefined when the day lies outside the tables.
  */
 export function newEntryRow(
   day: DateTime,
   input: { readonly title: string; readonly description: string },
-  hijriOf: HijriOfDay = plainHijriOfDay,
+  adjustment: HijriAdjustment = 0,
 ): NewEntryRow | undefined {
-  const hijri = hijriDayOf(day, hijriOf);
+  const hijri = hijriDayOf(day, adjustment);
   if (hijri === undefined) return undefined;
   return {
     title: input.title,

@@ -111,6 +111,56 @@ export const ar: UiTexts = {
       `التواريخ الهجرية هنا مُزاحة ${days} عن الجدول (تعديل التاريخ الهجري في الإعدادات).`,
     adjustmentDays: (n: number) => `${n > 0 ? '+' : '−'}${arabicDays(Math.abs(n))}`,
   },
+  entries: {
+    add: 'إضافة',
+    emptyMonth: 'لا توجد مدخلات في هذا الشهر.',
+    addHeading: 'مدخل جديد',
+    editHeading: 'تعديل المدخل',
+    gregorianDay: 'ميلادي',
+    hijriDay: 'هجري',
+    kind: 'النوع',
+    event: 'حدث',
+    holiday: 'عطلة',
+    title: 'العنوان',
+    description: 'الوصف (اختياري)',
+    save: 'حفظ',
+    cancel: 'إلغاء',
+    titleEmpty: 'أدخل عنوانًا.',
+    titleTooLong: (max: number) => `لا يتجاوز العنوان ${max} حرف.`,
+    dayOutOfRange: 'لا تاريخ هجريًا لهذا اليوم في الجداول؛ لا يمكن إضافة مدخلات إليه.',
+    saveFailed: 'تعذّر حفظ المدخل؛ لم يتغيّر شيء.',
+    busy: 'المدخلات مفتوحة في علامة تبويب أخرى؛ أغلقها وحاول مجددًا.',
+    deleted: (title: string) => `حُذف «${title}»`,
+    undo: 'تراجع',
+    undoFailed: 'تعذّرت إعادة المدخل.',
+    deleteFailed: 'تعذّر حذف المدخل.',
+    dismiss: 'إغلاق',
+    backUp: 'نسخ المدخلات احتياطيًا',
+    restore: 'استعادة المدخلات',
+    backUpDone: (name: string) => `حُفظ ${name}`,
+    backUpFailed: 'تعذّر إنشاء النسخة الاحتياطية.',
+    restoreHeading: 'استعادة المدخلات',
+    restoreQuestion: (
+      current: { events: number; holidays: number },
+      next: { events: number; holidays: number },
+    ) =>
+      `استبدال ${arabicEvents(current.events)} و${arabicHolidays(current.holidays)} ` +
+      `بـ ${arabicEvents(next.events)} و${arabicHolidays(next.holidays)}؟`,
+    replace: 'استبدال',
+    restoreDone: (next: { events: number; holidays: number }) =>
+      `استُعيد ${arabicEvents(next.events)} و${arabicHolidays(next.holidays)}.`,
+    restoreFailed: 'تعذّر استبدال المدخلات؛ بقيت كما كانت.',
+    restoreRefused: (reason: string) => `لم يُستعد هذا الملف: ${reason} لم يتغيّر شيء.`,
+    refusals: {
+      notDatabase: 'ليس ملف قاعدة بيانات SQLite.',
+      newFile: 'ملف SQLite بلا مدخلات Tavorine (إصدار المخطط 0).',
+      missingTable: (table: string) => `لا يحوي جدول «${table}».`,
+      missingColumn: (table: string, column: string) =>
+        `جدول «${table}» فيه لا يحوي عمود «${column}».`,
+      unreadableRow: (table: string, row: number) => `تتعذّر قراءة الصف ${row} من جدول «${table}».`,
+      damaged: 'الملف تالف (فشل فحص قاعدة البيانات).',
+    },
+  },
 };
 
 /**
@@ -125,4 +175,27 @@ function arabicDays(n: number): string {
   if (lastTwo >= 3 && lastTwo <= 10) return `${n} أيام`;
   if (lastTwo >= 11) return `${n} يومًا`;
   return `${n} يوم`;
+}
+
+/** A count of events as Arabic says it after that number (the same rule as for days). */
+function arabicEvents(n: number): string {
+  return arabicCount(n, ['حدث واحد', 'حدثان', 'أحداث', 'حدثًا', 'حدث']);
+}
+
+/** A count of holidays as Arabic says it after that number. */
+function arabicHolidays(n: number): string {
+  return arabicCount(n, ['عطلة واحدة', 'عطلتان', 'عطل', 'عطلة', 'عطلة']);
+}
+
+function arabicCount(
+  n: number,
+  [one, two, few, many, hundred]: readonly [string, string, string, string, string],
+): string {
+  if (n === 0) return `0 ${hundred}`;
+  if (n === 1) return one;
+  if (n === 2) return two;
+  const lastTwo = n % 100;
+  if (lastTwo >= 3 && lastTwo <= 10) return `${n} ${few}`;
+  if (lastTwo >= 11) return `${n} ${many}`;
+  return `${n} ${hundred}`;
 }

@@ -118,4 +118,67 @@ export const en = {
     adjustmentDays: (n: number) =>
       Math.abs(n) === 1 ? `${n > 0 ? '+' : '−'}1 day` : `${n > 0 ? '+' : '−'}${Math.abs(n)} days`,
   },
+  entries: {
+    add: 'Add entry',
+    emptyMonth: 'No entries this month.',
+    addHeading: 'New entry',
+    editHeading: 'Edit entry',
+    gregorianDay: 'Gregorian',
+    hijriDay: 'Hijri',
+    kind: 'Kind',
+    event: 'Event',
+    holiday: 'Holiday',
+    title: 'Title',
+    description: 'Description (optional)',
+    save: 'Save',
+    cancel: 'Cancel',
+    titleEmpty: 'Enter a title.',
+    titleTooLong: (max: number) => `A title has at most ${max} characters.`,
+    dayOutOfRange: 'This day has no Hijri date in the tables; entries cannot be added to it.',
+    saveFailed: 'The entry could not be saved; nothing was changed.',
+    busy: 'The entries are open in another tab; close it and try again.',
+    deleted: (title: string) => `Deleted “${title}”`,
+    undo: 'Undo',
+    undoFailed: 'The entry could not be put back.',
+    deleteFailed: 'The entry could not be deleted.',
+    dismiss: 'Dismiss',
+    backUp: 'Back up entries',
+    restore: 'Restore entries',
+    backUpDone: (name: string) => `Saved ${name}`,
+    backUpFailed: 'The backup could not be made.',
+    restoreHeading: 'Restore entries',
+    restoreQuestion: (current: EntryCounts, next: EntryCounts) =>
+      `Replace ${events(current.events)} and ${holidays(current.holidays)} with ` +
+      `${events(next.events)} and ${holidays(next.holidays)}?`,
+    replace: 'Replace',
+    restoreDone: (next: EntryCounts) =>
+      `Restored ${events(next.events)} and ${holidays(next.holidays)}.`,
+    restoreFailed: 'The entries could not be replaced; they are as they were.',
+    restoreRefused: (reason: string) =>
+      `This file was not restored: ${reason} Nothing was changed.`,
+    refusals: {
+      notDatabase: 'it is not an SQLite database file.',
+      newFile: 'it is an SQLite file without Tavorine’s entries (schema version 0).',
+      missingTable: (table: string) => `it has no “${table}” table.`,
+      missingColumn: (table: string, column: string) =>
+        `its “${table}” table has no “${column}” column.`,
+      unreadableRow: (table: string, row: number) =>
+        `row ${row} of its “${table}” table cannot be read.`,
+      damaged: 'it is damaged (the database check failed).',
+    },
+  },
 };
+
+/** How many rows each table holds. */
+interface EntryCounts {
+  readonly events: number;
+  readonly holidays: number;
+}
+
+function events(n: number): string {
+  return n === 1 ? '1 event' : `${n} events`;
+}
+
+function holidays(n: number): string {
+  return n === 1 ? '1 holiday' : `${n} holidays`;
+}

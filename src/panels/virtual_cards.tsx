@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** A card's usual height with the gap under it; the real heights are measured once drawn. */
@@ -31,8 +31,10 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
 export function VirtualCards<T extends { readonly id: number }>(props: {
   readonly entries: readonly T[];
   readonly renderCard: (entry: T) => ReactNode;
+  /** A card to scroll into view (as little as needed), once for each new value. */
+  readonly bringIntoView?: { readonly index: number; readonly tap: number };
 }) {
-  const { entries, renderCard } = props;
+  const { entries, renderCard, bringIntoView } = props;
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -75,6 +77,12 @@ export function VirtualCards<T extends { readonly id: number }>(props: {
     // Before the scrolling element is known, draw as if the list stood at the top of a phone's view.
     initialRect: { width: 412, height: typeof window === 'undefined' ? 915 : window.innerHeight },
   });
+
+  // Only the cards near the view are in the page, so the list scrolls to the card itself.
+  useEffect(() => {
+    if (!bringIntoView || !scroller) return;
+    virtualizer.scrollToIndex(bringIntoView.index, { align: 'auto', behavior: 'smooth' });
+  }, [bringIntoView, scroller, virtualizer]);
 
   return (
     <ul

@@ -1,0 +1,284 @@
+import Database from 'better-sqlite3';
+import { readFileSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
+
+// Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
+const today = new Date('2020-05-10T12:00:00Z');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The app on today's month with an empty database, or the given file, and stored settings. */
+async function openCalendar({
+  settings = {},
+  file,
+}: { settings?: Record<string, string>; file?: Uint8Array } = {}): Promise<Page> {
+  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh' });
+  page.on('pageerror', (e) => console.log(`pageerror: ${e.message}`));
+  await page.clock.setFixedTime(today);
+  if (file) await seedDatabase(page, file);
+  else await page.goto(baseURL());
+  await page.evaluate((entries) => {
+    // The rating prompt would cover the page on later starts.
+    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
+    for (const [key, value] of entries) {
+      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
+    }
+  }, Object.entries(settings));
+  await page.goto(baseURL());
+  await page.locator('.entries-add').waitFor({ timeout: 10_000 });
+  return page;
+}
+
+const addButton = (page: Page, name = 'Add entry') =>
+  page.getByRole('button', { name, exact: true });
+const form = (page: Page) => page.locator('ion-modal.entry-form-modal');
+const titleInput = (page: Page) => form(page).locator('ion-input.entry-form-title input');
+const descriptionInput = (page: Page) =>
+  form(page).locator('ion-textarea.entry-form-description textarea');
+const panel = (page: Page, heading: 'Events' | 'Holidays') =>
+  page.getByRole('region', { name: heading, exact: true });
+const titles = (region: Locator) => region.locator('.calendar-panel-title').allTextContents();
+const toast = (page: Page) => page.locator('ion-toast.entries-toast');
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  try {
+    await addButton(page).waitFor({ timeout: 10_000 });
+  } catch (error) {
+    await screenshot(page, 'entries-reload-failed');
+    console.log(await page.locator('.adbs-calendar').innerText());
+    throw error;
+  }
+}
+
+async function openForm(page: Page): Promise<void> {
+  await page.locator('.entries-add').click();
+  await titleInput(page).waitFor();
+  // The modal slides in; let it settle before typing or taking a picture.
+  await page.waitForTimeout(400);
+}
+
+describe('adding, editing and deleting entries', () => {
+  test('add, reload, edit, delete, undo, reload: the entry is there each time', async () => {
+    const page = await openCalendar();
+    expect(await page.getByText('No entries this month.').isVisible()).toBe(true);
+
+    await openForm(page);
+    expect(await form(page).locator('.entry-form-day').textContent()).toBe(
+      'GregorianSunday, May 10, 2020Hijri17 Ramadan 1441',
+    );
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await form(page).getByText('Enter a title.').waitFor();
+    await titleInput(page).fill('  Family iftar  ');
+    await descriptionInput(page).fill('At the grandparents’ house');
+    await screenshot(page, 'entries-form');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await panel(page, 'Events').waitFor();
+    expect(await titles(panel(page, 'Events'))).toEqual(['Family iftar']);
+    expect(await page.getByText('No entries this month.').count()).toBe(0);
+    // The day's mark on the grid.
+    expect(await page.locator('[data-date="2020-05-10"] .adbs-event-mark-on').count()).toBe(1);
+
+    await reload(page);
+    expect(await titles(panel(page, 'Events'))).toEqual(['Family iftar']);
+
+    await panel(page, 'Events').getByRole('button', { name: 'Family iftar', exact: true }).click();
+    await titleInput(page).waitFor();
+    expect(await titleInput(page).inputValue()).toBe('Family iftar');
+    await titleInput(page).fill('Family iftar at seven');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => titles(panel(page, 'Events'))).toEqual(['Family iftar at seven']);
+
+    await panel(page, 'Events')
+      .getByRole('button', { name: 'Delete Family iftar at seven' })
+      .click();
+    const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toMatch(/Are you sure to delete\?\s+Family iftar at seven/);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await toast(page).getByText('Deleted “Family iftar at seven”').waitFor();
+    await expect.poll(() => panel(page, 'Events').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'entries-undo-toast');
+    await toast(page).getByRole('button', { name: 'Undo' }).click();
+    await panel(page, 'Events').waitFor();
+
+    await reload(page);
+    expect(await titles(panel(page, 'Events'))).toEqual(['Family iftar at seven']);
+    await page.context().close();
+  });
+
+  test('Cancel, the back button and a tap beside the form write nothing', async () => {
+    const page = await openCalendar();
+    const ways: [string, () => Promise<unknown>][] = [
+      ['Cancel', () => form(page).getByRole('button', { name: 'Cancel' }).click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      // The back button reaches the page as Ionic's own event, as Android's does.
+      [
+        'back',
+        () =>
+          page.evaluate(() => {
+            const event = new CustomEvent('backbutton');
+            document.dispatchEvent(event);
+          }),
+      ],
+      ['outside', () => page.mouse.click(200, 20)],
+    ];
+    for (const [name, close] of ways) {
+      await openForm(page);
+      await titleInput(page).fill(`typed, then ${name}`);
+      await close();
+      await expect.poll(() => titleInput(page).count(), { timeout: 3000, message: name }).toBe(0);
+    }
+    await reload(page);
+    expect(await panel(page, 'Events').count()).toBe(0);
+    expect(await page.getByText('No entries this month.').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  test('a holiday is added to its panel; its bin deletes at once and offers the undo', async () => {
+    const page = await openCalendar();
+    await page.locator('[data-date="2020-05-20"] button').click();
+    await openForm(page);
+    expect(await form(page).locator('.entry-form-day').textContent()).toContain('27 Ramadan 1441');
+    await form(page).getByRole('radio', { name: 'Holiday' }).click();
+    await titleInput(page).fill('Laylat al-Qadr');
+    await titleInput(page).press('Enter');
+    await panel(page, 'Holidays').waitFor();
+    expect(await panel(page, 'Events').count()).toBe(0);
+    await panel(page, 'Holidays').getByRole('button', { name: 'Delete Laylat al-Qadr' }).click();
+    await toast(page).getByText('Deleted “Laylat al-Qadr”').waitFor();
+    await toast(page).getByRole('button', { name: 'Undo' }).click();
+    await panel(page, 'Holidays').waitFor();
+    expect(await titles(panel(page, 'Holidays'))).toEqual(['Laylat al-Qadr']);
+    await page.context().close();
+  });
+
+  test('in Arabic the form, its day and its message are Arabic, right to left', async () => {
+    const page = await openCalendar({ settings: { language: 'العربية' } });
+    expect(await addButton(page, 'إضافة').isVisible()).toBe(true);
+    expect(await page.getByText('لا توجد مدخلات في هذا الشهر.').isVisible()).toBe(true);
+    await openForm(page);
+    expect(await form(page).locator('.entry-form-day').textContent()).toBe(
+      'ميلاديالأحد، ١٠ مايو ٢٠٢٠هجري١٧ رمضان ١٤٤١',
+    );
+    await form(page).getByRole('button', { name: 'حفظ' }).click();
+    await form(page).getByText('أدخل عنوانًا.').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'entries-form-arabic');
+    await page.context().close();
+  });
+});
+
+const seedRow = (id: number, day: number, title: string): SeedEntry => {
+  const hijriDay = day + 7;
+  return {
+    id,
+    title,
+    description: `Entry on ${day} May`,
+    addatetime: `2020-05-${String(day).padStart(2, '0')}`,
+    bsdatetime: `1441-09-${String(hijriDay).padStart(2, '0')} 00:00:00.000`,
+    adyear: '2020',
+    admonth: '5',
+    bsyear: '1441',
+    bsmonth: '9',
+  };
+};
+
+describe('a busy month', () => {
+  test('tapping a day brings its cards into view and marks them', async () => {
+    const events = Array.from({ length: 20 }, (_, i) => seedRow(i + 1, 1 + i, `Event ${i + 1}`));
+    const page = await openCalendar({ file: makeDatabaseBytes({ events }) });
+    const card = panel(page, 'Events').locator('.calendar-panel-card[data-day="2020-05-19"]');
+    const inView = () =>
+      card.evaluate((c) => {
+        const box = c.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    expect(await inView()).toBe(false);
+    await page.locator('[data-date="2020-05-19"] button').click();
+    await expect.poll(inView).toBe(true);
+    expect(await card.getAttribute('class')).toContain('calendar-panel-card-selected');
+    expect(await panel(page, 'Events').locator('.calendar-panel-card-selected').count()).toBe(1);
+    await page.context().close();
+  });
+});
+
+async function openDrawerItem(page: Page, name: string): Promise<void> {
+  await page.locator('ion-menu-button').click();
+  const item = page.getByRole('button', { name, exact: true });
+  await item.waitFor();
+  await page.waitForTimeout(300);
+  await item.click();
+}
+
+describe('backup and restore', () => {
+  test('a backup downloads the whole file; a restore asks with the counts and replaces all', async () => {
+    const page = await openCalendar({
+      file: makeDatabaseBytes({ events: [seedRow(1, 3, 'Mine'), seedRow(2, 4, 'Mine too')] }),
+    });
+    const download = page.waitForEvent('download');
+    await openDrawerItem(page, 'Back up entries');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('tavorine-entries-2020-05-10.db');
+    const backup = new Database(readFileSync((await saved.path())!));
+    expect(backup.prepare('select title from events order by id').pluck().all()).toEqual([
+      'Mine',
+      'Mine too',
+    ]);
+    backup.close();
+
+    // A refused file says why and changes nothing.
+    let chooser = page.waitForEvent('filechooser');
+    await openDrawerItem(page, 'Restore entries');
+    await (
+      await chooser
+    ).setFiles({
+      name: 'notes.db',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('not a database at all'),
+    });
+    await toast(page)
+      .getByText(
+        'This file was not restored: it is not an SQLite database file. Nothing was changed.',
+      )
+      .waitFor();
+    // The drawer hides the page from the accessibility tree until it has closed.
+    await expect.poll(() => titles(panel(page, 'Events'))).toEqual(['Mine', 'Mine too']);
+
+    const incoming = makeDatabaseBytes({
+      events: Array.from({ length: 3 }, (_, i) => seedRow(i + 10, 10 + i, `Restored ${i}`)),
+      holidays: [seedRow(1, 20, 'Restored holiday')],
+    });
+    chooser = page.waitForEvent('filechooser');
+    await openDrawerItem(page, 'Restore entries');
+    await (
+      await chooser
+    ).setFiles({
+      name: 'tavorine-entries-2020-05-01.db',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from(incoming),
+    });
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Replace 2 events and 0 holidays with 3 events and 1 holiday?').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'entries-restore-confirmation');
+    await alert.getByRole('button', { name: 'Replace' }).click();
+    await expect
+      .poll(() => titles(panel(page, 'Events')))
+      .toEqual(['Restored 0', 'Restored 1', 'Restored 2']);
+    expect(await titles(panel(page, 'Holidays'))).toEqual(['Restored holiday']);
+    await reload(page);
+    expect(await titles(panel(page, 'Events'))).toEqual(['Restored 0', 'Restored 1', 'Restored 2']);
+    await page.context().close();
+  });
+});
