@@ -199,16 +199,22 @@ describe('a busy month', () => {
     const events = Array.from({ length: 20 }, (_, i) => seedRow(i + 1, 1 + i, `Event ${i + 1}`));
     const page = await openCalendar({ file: makeDatabaseBytes({ events }) });
     const card = panel(page, 'Events').locator('.calendar-panel-card[data-day="2020-05-19"]');
-    const inView = () =>
+    // Only the cards near the view are in the page: one far down is not there at all, or not seen.
+    const inView = async () =>
+      (await card.count()) === 1 &&
       card.evaluate((c) => {
         const box = c.getBoundingClientRect();
         return box.top >= 0 && box.bottom <= window.innerHeight;
       });
     expect(await inView()).toBe(false);
     await page.locator('[data-date="2020-05-19"] button').click();
-    await expect.poll(inView).toBe(true);
-    expect(await card.getAttribute('class')).toContain('calendar-panel-card-selected');
-    expect(await panel(page, 'Events').locator('.calendar-panel-card-selected').count()).toBe(1);
+    await expect.poll(inView, { timeout: 5000 }).toBe(true);
+    const outline = (c: Element) => getComputedStyle(c).outlineStyle;
+    expect(await card.evaluate(outline)).toBe('solid');
+    const marked = await panel(page, 'Events')
+      .locator('.calendar-panel-card')
+      .evaluateAll((cards) => cards.filter((c) => getComputedStyle(c).outlineStyle === 'solid'));
+    expect(marked).toHaveLength(1);
     await page.context().close();
   });
 });
