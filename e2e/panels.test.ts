@@ -68,7 +68,7 @@ async function openSeeded(
   }, Object.entries(settings));
   await page.goto(baseURL());
   try {
-    await panel(page, 'Events').waitFor({ timeout: 10_000 });
+    await page.locator('.calendar-panel-events').waitFor({ timeout: 10_000 });
   } catch (error) {
     await screenshot(page, `panels-failed-${timezoneId.replace('/', '-')}`);
     console.log(messages.join('\n'));
@@ -77,7 +77,7 @@ async function openSeeded(
   return page;
 }
 
-const panel = (page: Page, heading: 'Events' | 'Holidays') =>
+const panel = (page: Page, heading: 'Events' | 'Holidays' | 'المناسبات' | 'العطلات') =>
   page.getByRole('region', { name: heading, exact: true });
 
 const titles = (region: Locator) => region.locator('.calendar-panel-title').allTextContents();
@@ -144,7 +144,7 @@ describe('events and holidays panels', () => {
 
   test('in Arabic the Hijri badges take Arabic-Indic digits and the relative days Devanagari words', async () => {
     const page = await openSeeded('Asia/Riyadh', { language: 'العربية' });
-    const events = await cards(panel(page, 'Events'));
+    const events = await cards(panel(page, 'المناسبات'));
     expect(events.map(([badge, , , , relative]) => [badge, relative])).toEqual([
       ['١٢', '٥ दिनों पहले'],
       ['٢٢', '٥ दिनों शेष'],
@@ -152,7 +152,7 @@ describe('events and holidays panels', () => {
       ['٢٩', '—'],
     ]);
     expect(events[0]?.[3]).toBe('1441-09-12 00:00:00.000   2020-05-05');
-    const holidays = await cards(panel(page, 'Holidays'));
+    const holidays = await cards(panel(page, 'العطلات'));
     expect(holidays.map(([badge, , , , relative]) => [badge, relative])).toEqual([
       ['٠١', '١٦ दिनों पहले'],
       ['٢٧', '١٠ दिनों शेष'],
@@ -164,14 +164,14 @@ describe('events and holidays panels', () => {
 
   test('in Gregorian mode the cards show the Gregorian month in English digits and words', async () => {
     const page = await openSeeded('Asia/Riyadh', { language: 'Arabic', calendarType: 'Gregorian' });
-    expect(await cards(panel(page, 'Events'))).toEqual([
+    expect(await cards(panel(page, 'المناسبات'))).toEqual([
       ['05', 'Quran study circle', 'After the night prayer', '2020-05-05', '5 days ago'],
       ['15', 'Family iftar', 'At the grandparents’ house', '2020-05-15', '5 days left'],
       ['20', 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '10 days left'],
       ['22', 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '—'],
       ['24', 'Eid visit', 'Not in Ramadan', '2020-05-24', '14 days left'],
     ]);
-    expect(await cards(panel(page, 'Holidays'))).toEqual([
+    expect(await cards(panel(page, 'العطلات'))).toEqual([
       ['20', 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '10 days left'],
     ]);
     await page.context().close();

@@ -27,6 +27,8 @@ const title = (page: Page) => page.locator('.adbs-title').textContent();
 const visibleMonth = (page: Page) => calendar(page).getAttribute('data-month');
 const selectedDay = (page: Page) =>
   page.locator('.adbs-cell[aria-selected="true"]').getAttribute('data-date');
+const documentLanguage = (page: Page) =>
+  page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
 const weekendCaptions = (page: Page) => page.locator('.adbs-caption-weekend').allTextContents();
 
 /** The page the router shows (ion-app itself is an .ion-page too). */
@@ -189,16 +191,27 @@ describe('settings screen', () => {
     await choose(page, 'Language', 'العربية');
     expect(await stored(page, 'language')).toBe('"العربية"');
     await backByArrow(page);
-    expect(await drawerOpen(page)).toBe(true);
+    // The drawer is made anew on the right, and opens again there.
+    await expect.poll(() => drawerOpen(page)).toBe(true);
     await expect.poll(() => title(page)).toMatch(/^شعبان/);
+    expect(await documentLanguage(page)).toEqual(['ar', 'rtl']);
     expect(await visibleMonth(page)).toBe(month);
     expect(await selectedDay(page)).toBe('2026-01-25');
 
-    await openSettingsFromDrawer(page);
-    await choose(page, 'Language', 'English');
+    // The settings screen, opened again, is Arabic now.
+    await page.locator('ion-menu ion-item', { hasText: 'الإعدادات' }).click();
+    const arabicSettings = page.locator(shownPage, {
+      has: page.locator('ion-title', { hasText: /^الإعدادات$/ }),
+    });
+    await arabicSettings.locator('ion-list').waitFor();
+    await expect.poll(() => page.locator(shownPage).count()).toBe(1);
+    await arabicSettings.locator('ion-select', { hasText: 'اللغة' }).click();
+    await page.locator('ion-popover ion-radio', { hasText: 'English' }).click();
+    await expect.poll(() => page.locator('ion-popover.select-popover').count()).toBe(0);
     await androidBack(page);
     await expect.poll(() => title(page)).toBe("Sha'ban 1447");
-    expect(await drawerOpen(page)).toBe(true);
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    expect(await documentLanguage(page)).toEqual(['en-US', 'ltr']);
     expect(await visibleMonth(page)).toBe(month);
     expect(await selectedDay(page)).toBe('2026-01-25');
     await page.context().close();

@@ -17,11 +17,10 @@ import {
   countStep,
   monthOfToday,
   nextMonth,
-  outsideRangeNotice,
   previousMonth,
+  outsideRangeNotice,
   rangeSide,
   reanchorMonth,
-  todayCaption,
   type VisibleMonth,
 } from './calendar_view_state';
 import { config } from './config';
@@ -35,6 +34,8 @@ import { EntriesBar } from './entries/entries_bar';
 import { localDayKey } from './entries/new_entry';
 import { dayForNewEntry } from './entries/selected_day';
 import { SelectedDayMark } from './entries/selected_day_mark';
+import { isArabicInterface, localDigits } from './i18n/index';
+import { useTexts } from './i18n/use_texts';
 import { MonthEntriesQueries, type EntriesFailure } from './month_entries';
 import { buildMonthView } from './month_view';
 import type { DayCell } from './month_grid';
@@ -100,11 +101,6 @@ export interface ADBSCalendarProps {
   /** Adjustment, occasions, Hijri day in Gregorian mode, week start; none of them when left out. */
   options?: CalendarOptions;
 }
-
-const failureText: Record<EntriesFailure, string> = {
-  busy: 'Stored entries are open in another tab.',
-  failed: 'Stored entries could not be read.',
-};
 
 interface EntriesState {
   /** Both lists have arrived at least once, or a query has failed: the content can be shown. */
@@ -186,6 +182,7 @@ export function ADBSCalendar({
   useEffect(() => {
     if (entries.afterDelete) deleteGuard.redrawn();
   }, [entries, deleteGuard]);
+  const texts = useTexts();
   const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
   const actions = useEntryActions({ language, refresh, adjustment });
   const [dayTaps, setDayTaps] = useState(0);
@@ -273,15 +270,13 @@ export function ADBSCalendar({
   };
 
   const now = DateTime.now();
-  const arabic = language !== Language.ENGLISH;
+  const arabic = isArabicInterface(language);
 
   const _today = () => {
     if (!showToday) return null;
     return (
       <button type="button" className="adbs-today" onClick={goToday}>
-        <span lang={arabic ? 'ar' : 'en'}>
-          {arabic ? todayCaption.arabic : todayCaption.english}
-        </span>
+        <span>{texts.calendar.today}</span>
       </button>
     );
   };
@@ -313,7 +308,7 @@ export function ADBSCalendar({
     <CalendarTable
       captions={view.captions}
       weekendCaption={view.weekendCaption}
-      captionLang={hijri && arabic ? 'ar' : 'en'}
+      captionLang={arabic ? 'ar' : 'en'}
       cells={view.cells}
       arabicDigits={hijri && language === Language.HINDI}
       onSelect={onSelect}
@@ -323,7 +318,7 @@ export function ADBSCalendar({
   if (!entries.settled) {
     return (
       <div className="adbs-calendar adbs-loading">
-        <IonSpinner name="circular" aria-label="Loading" />
+        <IonSpinner name="circular" aria-label={texts.common.loading} />
       </div>
     );
   }
@@ -339,8 +334,10 @@ export function ADBSCalendar({
     onEdit: actions.edit,
     onRemove: actions.remove,
   };
-  const notice = outsideRangeNotice(rangeSide(now, adjustment));
-  const slideStyle = { '--adbs-slide-from': `${slideOffset * 100}%` } as CSSProperties;
+  const notice = outsideRangeNotice(rangeSide(now, adjustment), texts.calendar);
+  // Right to left, the next month comes in from the left: the side its arrow now sits on.
+  const slideFrom = (arabic ? -slideOffset : slideOffset) * 100;
+  const slideStyle = { '--adbs-slide-from': `${slideFrom}%` } as CSSProperties;
 
   return (
     <div
@@ -352,25 +349,25 @@ export function ADBSCalendar({
       {_today()}
       {notice !== null && (
         <p className="adbs-notice" role="status">
-          {notice}
+          {localDigits(notice, language)}
         </p>
       )}
       <div className="adbs-nav">
         <CustomIconButton
           icon={chevronBack}
-          label="Previous month"
+          label={texts.calendar.previousMonth}
+          mirrored
           onTap={_previousMonth}
           disabled={!canStepBack(month, calendarType)}
         />
-        <div className="adbs-header" dir="auto">
-          <div className="adbs-title" lang={hijri && arabic ? 'ar' : 'en'}>
-            {view.title}
-          </div>
+        <div className="adbs-header">
+          <div className="adbs-title">{view.title}</div>
           {view.span !== null && <div className="adbs-span">{view.span}</div>}
         </div>
         <CustomIconButton
           icon={chevronForward}
-          label="Next month"
+          label={texts.calendar.nextMonth}
+          mirrored
           onTap={_nextMonth}
           disabled={!canStepForward(month, calendarType)}
         />
@@ -383,7 +380,7 @@ export function ADBSCalendar({
       <div className="adbs-gap" />
       {entries.failure !== null ? (
         <p className="adbs-entries-error" role="alert">
-          {failureText[entries.failure]}
+          {entries.failure === 'busy' ? texts.calendar.entriesBusy : texts.calendar.entriesFailed}
         </p>
       ) : (
         <>

@@ -1,3 +1,4 @@
+import { en } from './i18n/en';
 import { describe, expect, test } from 'vitest';
 import { CalendarType } from './calendar_type';
 import {
@@ -116,7 +117,7 @@ describe('range ends', () => {
       date,
       hijriDate,
     ]);
-    expect(outsideRangeNotice(today.side) === null).toBe(side === 'inside');
+    expect(outsideRangeNotice(today.side, en.calendar) === null).toBe(side === 'inside');
   });
 });
 

@@ -231,15 +231,12 @@ export function monthTitle(
   return new DevanagariDateFormat('MMMM y', { language }).format(v.currentHijriDate);
 }
 
-export const todayCaption = { english: 'Today', arabic: 'اليوم' } as const;
-
-/** The one-line notice shown when today lies outside the calendar's range. */
-export function outsideRangeNotice(side: RangeSide): string | null {
-  if (side === 'before') {
-    return 'Today is before 21 November 1979, where this calendar starts; its first month is shown.';
-  }
-  if (side === 'after') {
-    return 'Today is after 25 November 2076, where this calendar ends; its last month is shown.';
-  }
+/** The one-line notice shown when today lies outside the calendar's range, in the texts given. */
+export function outsideRangeNotice(
+  side: RangeSide,
+  texts: { readonly beforeRange: string; readonly afterRange: string },
+): string | null {
+  if (side === 'before') return texts.beforeRange;
+  if (side === 'after') return texts.afterRange;
   return null;
 }

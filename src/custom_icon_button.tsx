@@ -7,10 +7,18 @@ export interface CustomIconButtonProps {
   /** The button's accessible name; the icon alone says nothing to a screen reader. */
   label: string;
   disabled?: boolean;
+  /** A direction-bound icon (an arrow): drawn mirrored right to left. */
+  mirrored?: boolean;
 }
 
 /** An icon with a round tap highlight and one action. */
-export function CustomIconButton({ icon, onTap, label, disabled = false }: CustomIconButtonProps) {
+export function CustomIconButton({
+  icon,
+  onTap,
+  label,
+  disabled = false,
+  mirrored = false,
+}: CustomIconButtonProps) {
   return (
     <button
       type="button"
@@ -19,7 +27,7 @@ export function CustomIconButton({ icon, onTap, label, disabled = false }: Custo
       disabled={disabled}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <IonIcon icon={icon} flipRtl={mirrored} aria-hidden="true" />
       <IonRippleEffect type="unbounded" />
     </button>
   );

@@ -14,7 +14,7 @@ export function CustomListTitle({ icon, text, onTap }: CustomListTitleProps) {
     <IonItem button detail={false} lines="full" className="custom-list-title" onClick={onTap}>
       <IonIcon icon={icon} slot="start" aria-hidden="true" />
       <IonLabel>{text}</IonLabel>
-      <IonIcon icon={chevronForward} slot="end" aria-hidden="true" />
+      <IonIcon icon={chevronForward} slot="end" flipRtl aria-hidden="true" />
     </IonItem>
   );
 }

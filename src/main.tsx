@@ -37,7 +37,10 @@ import { ADBSCalendar } from './ad_bs_calendar';
 import { readCalendarOptions } from './calendar_options/calendar_options';
 import { ConverterPage } from './converter/converter_page';
 import { converterPath } from './converter/converter_path';
-import { textsFor } from './i18n';
+import { Language } from './devanagari_language';
+import { applyDocumentLanguage } from './i18n/document';
+import { documentLanguage, localDigits, textsFor } from './i18n/index';
+import { UiLanguageContext, useTexts, useUiLanguage } from './i18n/use_texts';
 import { CustomListTitle } from './custom_list_title';
 import { EntriesBackupItems } from './entries/backup_menu';
 import { RatingDialog } from './rating_dialog';
@@ -50,7 +53,9 @@ import { CupertinoOptionsPage, MaterialOptionsPage } from './settings_design_opt
 import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
 import { SETTINGS_PREFIX, settingsStore } from './settings_store';
 import {
+  SettingKey,
   initialCalendarSettings,
+  languageFromSetting,
   readCalendarSettings,
   type CalendarSettings,
 } from './settings_values';
@@ -79,8 +84,15 @@ function useLeaveAppOnBack(): void {
 
 const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;
 
+interface ADBSCalendarPageProps {
+  /** Told the language each time the page reads the settings, so every screen can follow it. */
+  onLanguage?: (language: Language) => void;
+}
+
 /** The one main page: app bar with its menu, the calendar view, and the side drawer. */
-export function ADBSCalendarPage() {
+export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
+  const texts = useTexts();
+  const uiLanguage = useUiLanguage();
   // Read before the first drawing, so the calendar never shows the initial values by mistake.
   const [settings, setSettings] = useState<CalendarSettings>(() =>
     readCalendarSettings(settingsStore, initialCalendarSettings),
@@ -98,6 +110,19 @@ export function ADBSCalendarPage() {
     setSettings((current) => readCalendarSettings(settingsStore, current));
     setOptions(readCalendarOptions(settingsStore));
   }, []);
+
+  useEffect(() => onLanguage?.(settings.language), [onLanguage, settings.language]);
+
+  // The drawer is made anew when the direction changes (it takes its side once, when it connects);
+  // one that was open, as when the settings screen was opened from it, opens again at once, once
+  // the new one has been set up.
+  const direction = documentLanguage(uiLanguage).dir;
+  const drawer = useRef<HTMLIonMenuElement>(null);
+  const drawerOpen = useRef(false);
+  useEffect(() => {
+    const menu = drawer.current;
+    if (drawerOpen.current && menu?.dataset['direction'] === direction) void menu.open(false);
+  }, [direction]);
 
   useEffect(() => {
     startServices().then(
@@ -124,26 +149,37 @@ export function ADBSCalendarPage() {
 
   return (
     <IonPage>
-      <IonMenu contentId="calendar-page-content" className="calendar-drawer">
+      <IonMenu
+        key={direction}
+        ref={drawer}
+        data-direction={direction}
+        onIonDidOpen={() => (drawerOpen.current = true)}
+        // A drawer being taken away says it closed; only a drawer still shown has really closed.
+        onIonDidClose={(event) => {
+          if ((event.target as Element).isConnected) drawerOpen.current = false;
+        }}
+        contentId="calendar-page-content"
+        className="calendar-drawer"
+      >
         <IonContent>
           <div className="drawer-header">
             <div className="drawer-image">
               <img src={drawerImage} width={100} height={100} alt="" />
             </div>
-            <div className="drawer-caption">Quenmora</div>
+            <div className="drawer-caption">{texts.drawer.caption}</div>
           </div>
           <IonList lines="none">
-            <CustomListTitle icon={star} text="Rate Us" onTap={openStorePage} />
+            <CustomListTitle icon={star} text={texts.drawer.rateUs} onTap={openStorePage} />
             <CustomListTitle
               icon={settingsIcon}
-              text="Setting"
+              text={texts.drawer.settings}
               onTap={() => mMenuAction('Settings')}
             />
             {/* The drawer closes behind it: the converter is a page of its own, not a setting. */}
             <IonMenuToggle autoHide={false}>
               <CustomListTitle
                 icon={calendarNumberOutline}
-                text={textsFor(settings.language).converter.drawerEntry}
+                text={texts.converter.drawerEntry}
                 onTap={() => openOnTop(converterPath)}
               />
             </IonMenuToggle>
@@ -155,11 +191,14 @@ export function ADBSCalendarPage() {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonMenuButton />
+              <IonMenuButton aria-label={texts.drawer.menu} />
             </IonButtons>
-            <IonTitle>Tavorine</IonTitle>
+            <IonTitle>{texts.appBar.title}</IonTitle>
             <IonButtons slot="end">
-              <IonButton aria-label="More options" onClick={(e) => setMenuEvent(e.nativeEvent)}>
+              <IonButton
+                aria-label={texts.appBar.moreOptions}
+                onClick={(e) => setMenuEvent(e.nativeEvent)}
+              >
                 <IonIcon slot="icon-only" icon={ellipsisVertical} />
               </IonButton>
             </IonButtons>
@@ -184,7 +223,7 @@ export function ADBSCalendarPage() {
         >
           <IonList lines="none">
             <IonItem button detail={false} onClick={() => mMenuAction('Settings')}>
-              <IonLabel>Settings</IonLabel>
+              <IonLabel>{texts.appBar.settings}</IonLabel>
             </IonItem>
           </IonList>
         </IonPopover>
@@ -200,25 +239,38 @@ export function ADBSCalendarPage() {
   );
 }
 
-/** The app root: the main page at home, the settings screen and its sub-pages above it. */
+/** The interface language as stored; the start-up gave the document its direction already. */
+function storedLanguage(): Language {
+  return languageFromSetting(settingsStore.getString(SettingKey.language));
+}
+
+/**
+ * The app root: the main page at home, the settings screen and its sub-pages above it. The
+ * interface language is the one the main page last read, so every screen changes language when the
+ * settings screen closes, not while it is being used.
+ */
 export function MainApp() {
-  useEffect(() => {
-    document.title = 'Tavorine';
-    document.documentElement.lang = 'en-US';
+  const [language, setLanguage] = useState(storedLanguage);
+  const onLanguage = useCallback((next: Language) => {
+    // Before the screens are drawn again in the new language (see `applyDocumentLanguage`).
+    applyDocumentLanguage(next);
+    setLanguage(next);
   }, []);
   return (
-    <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<ADBSCalendarPage />} />
-          <Route path={settingsPath} element={<SettingsPage />} />
-          <Route path={materialOptionsPath} element={<MaterialOptionsPage />} />
-          <Route path={cupertinoOptionsPath} element={<CupertinoOptionsPage />} />
-          <Route path={converterPath} element={<ConverterPage />} />
-          <Route path="*" element={<Navigate to="/" replace />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>
+    <UiLanguageContext value={language}>
+      <IonApp>
+        <IonReactRouter>
+          <IonRouterOutlet>
+            <Route path="/" element={<ADBSCalendarPage onLanguage={onLanguage} />} />
+            <Route path={settingsPath} element={<SettingsPage />} />
+            <Route path={materialOptionsPath} element={<MaterialOptionsPage />} />
+            <Route path={cupertinoOptionsPath} element={<CupertinoOptionsPage />} />
+            <Route path={converterPath} element={<ConverterPage />} />
+            <Route path="*" element={<Navigate to="/" replace />} />
+          </IonRouterOutlet>
+        </IonReactRouter>
+      </IonApp>
+    </UiLanguageContext>
   );
 }
 
@@ -231,17 +283,37 @@ function causeChain(error: unknown): string {
   return messages.join(': ');
 }
 
+/**
+ * The language for the start-failure page, where the settings store could not open: the language
+ * stored last time, read straight from the web storage Capacitor keeps it in, else the device's.
+ */
+function fallbackLanguage(): Language {
+  try {
+    const stored = localStorage.getItem(
+      `CapacitorStorage.${SETTINGS_PREFIX}${SettingKey.language}`,
+    );
+    if (stored !== null) {
+      const text: unknown = JSON.parse(stored);
+      if (typeof text === 'string') return languageFromSetting(text);
+    }
+  } catch {
+    // No readable storage either: the device's language decides.
+  }
+  return navigator.language.toLowerCase().startsWith('ar') ? Language.HINDI : Language.ENGLISH;
+}
+
 /** Shown instead of the app when its settings cannot be opened: a blank screen would say nothing. */
-function StartFailure({ error }: { error: unknown }) {
+function StartFailure({ error, language }: { error: unknown; language: Language }) {
+  const texts = textsFor(language).startFailure;
   return (
     <main className="start-failure" role="alert">
-      <h1>Tavorine could not start</h1>
-      <p>Its settings could not be read from this device's storage.</p>
+      <h1>{texts.title}</h1>
+      <p>{texts.body}</p>
       <p>
-        <code>{causeChain(error)}</code>
+        <code dir="ltr">{causeChain(error)}</code>
       </p>
       <button type="button" onClick={() => window.location.reload()}>
-        Try again
+        {localDigits(texts.retry, language)}
       </button>
     </main>
   );
@@ -255,15 +327,19 @@ function main(): void {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const root = createRoot(element);
   settingsStore.open(SETTINGS_PREFIX).then(
-    () =>
+    () => {
+      applyDocumentLanguage(storedLanguage());
       root.render(
         <StrictMode>
           <MainApp />
         </StrictMode>,
-      ),
+      );
+    },
     (error: unknown) => {
       console.error(error);
-      root.render(<StartFailure error={error} />);
+      const language = fallbackLanguage();
+      applyDocumentLanguage(language);
+      root.render(<StartFailure error={error} language={language} />);
     },
   );
 }

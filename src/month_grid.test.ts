@@ -117,8 +117,9 @@ describe('weekday captions', () => {
     [CalendarType.Hijri, Language.ENGLISH, weekDaysEnglish],
     [CalendarType.Hijri, Language.HINDI, weekDaysHindi],
     [CalendarType.Hijri, Language.NEPALI, weekDaysHindi],
-    [CalendarType.Gregorian, Language.HINDI, weekDaysEnglish],
-    [CalendarType.Gregorian, Language.NEPALI, weekDaysEnglish],
+    [CalendarType.Gregorian, Language.ENGLISH, weekDaysEnglish],
+    [CalendarType.Gregorian, Language.HINDI, weekDaysHindi],
+    [CalendarType.Gregorian, Language.NEPALI, weekDaysHindi],
   ])('%s in %s', (calendarType, language, captions) => {
     expect(weekdayCaptions(calendarType, language)).toEqual(captions);
   });
@@ -128,9 +129,11 @@ describe('weekday captions', () => {
     [Language.ENGLISH, 'Tue', 'Tue'],
     [Language.ENGLISH, '', ''],
     [Language.ENGLISH, 'Friday', ''],
-    // The settings hold English abbreviations; an Arabic caption is marked only by its own name.
-    [Language.HINDI, 'Fri', ''],
+    // The settings hold English abbreviations; in Arabic the same weekday's caption is marked.
+    [Language.HINDI, 'Fri', 'الجمعة'],
+    [Language.NEPALI, 'Sun', 'الأحد'],
     [Language.NEPALI, 'الجمعة', 'الجمعة'],
+    [Language.HINDI, '', ''],
   ])('weekend caption in %s for "%s" is "%s"', (language, weekend, caption) => {
     expect(weekendCaption(language, weekend)).toBe(caption);
   });

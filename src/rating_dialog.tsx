@@ -1,13 +1,26 @@
 import { IonButton, IonIcon, IonModal, IonText } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { ratingMessageFor, type RatePrompt } from './rating_prompt';
+import { localDigits, type UiTexts } from './i18n/index';
+import { useTexts, useUiLanguage } from './i18n/use_texts';
+import {
+  happyRatingMessage,
+  initialRatingMessage,
+  ratingMessageFor,
+  sadRatingMessage,
+  type RatePrompt,
+} from './rating_prompt';
 import './rating_dialog.css';
 
-const title = 'شارك حبك لتطبيقنا';
-const message =
-  'إذا إستمتعت بإستخدام تطبيقنا ، فهلا تتعطينا دقيقة من وقتك لتقييمه؟ لن يستغرق الأمر أكثر من دقيقة. شكرا لدعمك';
 const starCount = 5;
+
+/** The message line in the interface's language; the prompt keeps the English text it chose. */
+function shownRatingMessage(message: string, texts: UiTexts): string {
+  if (message === initialRatingMessage) return texts.rating.initial;
+  if (message === sadRatingMessage) return texts.rating.sad;
+  if (message === happyRatingMessage) return texts.rating.happy;
+  return message;
+}
 
 export interface RatingDialogProps {
   isOpen: boolean;
@@ -23,6 +36,8 @@ export interface RatingDialogProps {
 /** The star dialog of the rating prompt. */
 export function RatingDialog(props: RatingDialogProps) {
   const [rating, setRating] = useState<number | undefined>(undefined);
+  const texts = useTexts();
+  const language = useUiLanguage();
   const rate = (stars: number) => {
     setRating(stars);
     props.onRatingMessageChange(ratingMessageFor(stars, props.ratingMessage));
@@ -31,10 +46,10 @@ export function RatingDialog(props: RatingDialogProps) {
     <IonModal className="rating-dialog" isOpen={props.isOpen} onDidDismiss={props.onClose}>
       <div className="rating-dialog__body">
         <h2 className="rating-dialog__title" dir="auto">
-          {title}
+          {texts.rating.title}
         </h2>
         <p className="rating-dialog__message" dir="auto">
-          {message}
+          {texts.rating.message}
         </p>
         <div className="rating-dialog__stars">
           {Array.from({ length: starCount }, (_, i) => i + 1).map((stars) => (
@@ -43,7 +58,10 @@ export function RatingDialog(props: RatingDialogProps) {
               className="rating-dialog__star"
               fill="clear"
               aria-pressed={rating !== undefined && stars <= rating}
-              aria-label={`${stars} of ${starCount} stars`}
+              aria-label={texts.rating.stars(
+                localDigits(stars, language),
+                localDigits(starCount, language),
+              )}
               onClick={() => rate(stars)}
             >
               <IonIcon icon={rating !== undefined && stars <= rating ? star : starOutline} />
@@ -53,7 +71,8 @@ export function RatingDialog(props: RatingDialogProps) {
         <RatingActions
           key={rating ?? 0}
           rating={rating}
-          ratingMessage={props.ratingMessage}
+          ratingMessage={localDigits(shownRatingMessage(props.ratingMessage, texts), language)}
+          okText={texts.rating.ok}
           ratePrompt={props.ratePrompt}
           onDone={props.onClose}
         />
@@ -64,13 +83,15 @@ export function RatingDialog(props: RatingDialogProps) {
 
 interface RatingActionsProps {
   rating: number | undefined;
+  /** The line as shown, in the interface's language. */
   ratingMessage: string;
+  okText: string;
   ratePrompt: RatePrompt | undefined;
   onDone: () => void;
 }
 
 /** Made afresh for every rating, so "Ok" always confirms the rating on screen. */
-function RatingActions({ rating, ratingMessage, ratePrompt, onDone }: RatingActionsProps) {
+function RatingActions({ rating, ratingMessage, okText, ratePrompt, onDone }: RatingActionsProps) {
   const [saving, setSaving] = useState(false);
   const ok = async () => {
     setSaving(true);
@@ -87,7 +108,7 @@ function RatingActions({ rating, ratingMessage, ratePrompt, onDone }: RatingActi
       <IonText className="rating-dialog__line">{ratingMessage}</IonText>
       <div className="rating-dialog__gap" />
       <IonButton className="rating-dialog__ok" fill="clear" disabled={saving} onClick={ok}>
-        Ok
+        {okText}
       </IonButton>
     </>
   );

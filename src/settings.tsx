@@ -1,4 +1,5 @@
 import { CalendarOptionsRows } from './calendar_options/calendar_options_rows';
+import { useTexts } from './i18n/use_texts';
 import { LinkPreference } from './preferences/link_preference';
 import { DropdownPreference } from './preferences/dropdown_preference';
 import { PreferencePage } from './preferences/preference_page';
@@ -22,47 +23,51 @@ import {
 export function SettingsPage() {
   // Read on every drawing, so the design-options row follows a design radio at once.
   const design = useStoredString(SettingKey.design) ?? 'm';
+  const texts = useTexts().settings;
   return (
-    <PreferencePage title="Settings" backHref="/">
-      <PreferenceTitle title="General" />
+    <PreferencePage title={texts.title} backHref="/">
+      <PreferenceTitle title={texts.general} />
+      {/* The languages are offered by their own names, the same in either interface. */}
       <DropdownPreference
-        title="Language"
+        title={texts.language}
         settingKey={SettingKey.language}
         defaultValue="English"
         values={languageChoices}
         unknownShownAs={choiceForUnknownText.language}
       />
       <DropdownPreference
-        title="Weekend"
+        title={texts.weekend}
         settingKey={SettingKey.weekend}
         defaultValue="Sunday"
         values={weekendChoices}
         unknownShownAs={choiceForUnknownText.weekend}
+        captions={texts.weekendChoices}
       />
       <DropdownPreference
-        title="Calendar Type"
+        title={texts.calendarType}
         settingKey={SettingKey.calendarType}
         defaultValue="Hijri"
         values={calendarTypeChoices}
         unknownShownAs={choiceForUnknownText.calendarType}
+        captions={texts.calendarTypeChoices}
       />
-      <SwitchPreference title="Show Today" settingKey={SettingKey.showToday} defaultValue />
+      <SwitchPreference title={texts.showToday} settingKey={SettingKey.showToday} defaultValue />
       <SwitchPreference
-        title="Show Gregorian Day"
+        title={texts.showGregorianDay}
         settingKey={SettingKey.showGregorianDay}
         defaultValue
       />
       <CalendarOptionsRows />
-      <PreferenceTitle title="Design" />
+      <PreferenceTitle title={texts.design} />
       <RadioPreferenceGroup settingKey={SettingKey.design} defaultValue="m">
-        <RadioPreference title="Material" value="m" />
-        <RadioPreference title="Cupertino" value="c" />
+        <RadioPreference title={texts.material} value="m" />
+        <RadioPreference title={texts.cupertino} value="c" />
       </RadioPreferenceGroup>
-      <PreferenceTitle title="Design Options" />
+      <PreferenceTitle title={texts.designOptions} />
       {design === 'm' ? (
-        <LinkPreference title="Material" href={materialOptionsPath} />
+        <LinkPreference title={texts.material} href={materialOptionsPath} />
       ) : (
-        <LinkPreference title="Cupertino" href={cupertinoOptionsPath} />
+        <LinkPreference title={texts.cupertino} href={cupertinoOptionsPath} />
       )}
     </PreferencePage>
   );

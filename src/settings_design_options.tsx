@@ -1,3 +1,4 @@
+import { useTexts } from './i18n/use_texts';
 import { PreferencePage } from './preferences/preference_page';
 import { PreferenceTitle } from './preferences/preference_title';
 import { RadioPreference, RadioPreferenceGroup } from './preferences/radio_preference';
@@ -7,24 +8,25 @@ import { SettingKey } from './settings_values';
 
 /** The options of the Material design; nothing else in the app reads them. */
 export function MaterialOptionsPage() {
+  const texts = useTexts().settings;
   return (
-    <PreferencePage title="Material" backHref={settingsPath}>
-      <PreferenceTitle title="Options" />
-      <SwitchPreference title="Show Time" settingKey={SettingKey.showTime} defaultValue />
+    <PreferencePage title={texts.material} backHref={settingsPath}>
+      <PreferenceTitle title={texts.options} />
+      <SwitchPreference title={texts.showTime} settingKey={SettingKey.showTime} defaultValue />
     </PreferencePage>
   );
 }
 
 /** The options of the Cupertino design; nothing else in the app reads them. */
 export function CupertinoOptionsPage() {
+  const texts = useTexts().settings;
   return (
-    <PreferencePage title="Cupertino" backHref={settingsPath}>
-      <PreferenceTitle title="Format" />
+    <PreferencePage title={texts.cupertino} backHref={settingsPath}>
+      <PreferenceTitle title={texts.format} />
       <RadioPreferenceGroup settingKey={SettingKey.dateFormat} defaultValue="mdy">
-        <RadioPreference title="M D Y" value="mdy" />
-        <RadioPreference title="D M Y" value="dmy" />
-        <RadioPreference title="Y M D" value="ymd" />
-        <RadioPreference title="Y D M" value="ydm" />
+        {(['mdy', 'dmy', 'ymd', 'ydm'] as const).map((value) => (
+          <RadioPreference key={value} title={texts.dateFormatChoices[value]} value={value} />
+        ))}
       </RadioPreferenceGroup>
     </PreferencePage>
   );

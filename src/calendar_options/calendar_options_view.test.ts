@@ -73,7 +73,12 @@ describe('week start', () => {
 
   it.each<[WeekStart, CalendarType, Language, string]>([
     ['Sunday', CalendarType.Gregorian, Language.ENGLISH, 'Sun Mon Tue Wed Thu Fri Sat'],
-    ['Monday', CalendarType.Gregorian, Language.HINDI, 'Mon Tue Wed Thu Fri Sat Sun'],
+    [
+      'Monday',
+      CalendarType.Gregorian,
+      Language.HINDI,
+      'الاثنين الثلاثاء الأربعاء الخميس الجمعة السبت الأحد',
+    ],
     ['Saturday', CalendarType.Gregorian, Language.ENGLISH, 'Sat Sun Mon Tue Wed Thu Fri'],
     [
       'Saturday',

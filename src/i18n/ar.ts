@@ -1,6 +1,10 @@
 import type { UiTexts } from './types';
 
-/** The Arabic interface texts (modern standard Arabic), in the shape of the English table. */
+/**
+ * The Arabic interface texts (modern standard Arabic), in the shape of the English table. Numbers
+ * are written in ASCII digits: the screens pass every text through `localDigits`, which gives each
+ * Arabic choice its own digits.
+ */
 export const ar: UiTexts = {
   common: {
     ok: 'حسنًا',
@@ -16,8 +20,11 @@ export const ar: UiTexts = {
   calendar: {
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
+    today: 'اليوم',
     entriesBusy: 'المدخلات المحفوظة مفتوحة في علامة تبويب أخرى.',
     entriesFailed: 'تعذّرت قراءة المدخلات المحفوظة.',
+    beforeRange: 'اليوم قبل 21 نوفمبر 1979 حيث يبدأ هذا التقويم؛ يُعرض شهره الأول.',
+    afterRange: 'اليوم بعد 25 نوفمبر 2076 حيث ينتهي هذا التقويم؛ يُعرض شهره الأخير.',
   },
   panels: {
     events: 'المناسبات',
@@ -27,13 +34,61 @@ export const ar: UiTexts = {
     deleteEntry: (title: string) => `حذف ${title}`,
   },
   drawer: {
+    caption: 'كوينمورا',
     rateUs: 'قيّم التطبيق',
     settings: 'الإعدادات',
+    menu: 'القائمة',
   },
   appBar: {
     title: 'تافورين',
     moreOptions: 'خيارات أخرى',
     settings: 'الإعدادات',
+    back: 'رجوع',
+  },
+  settings: {
+    title: 'الإعدادات',
+    general: 'عام',
+    language: 'اللغة',
+    weekend: 'العطلة الأسبوعية',
+    calendarType: 'نوع التقويم',
+    showToday: 'إظهار اليوم',
+    showGregorianDay: 'إظهار اليوم الميلادي',
+    theme: 'المظهر',
+    design: 'التصميم',
+    designOptions: 'خيارات التصميم',
+    material: 'ماتيريال',
+    cupertino: 'كوبرتينو',
+    options: 'الخيارات',
+    showTime: 'إظهار الوقت',
+    format: 'التنسيق',
+    weekendChoices: {
+      NONE: 'لا شيء',
+      Sunday: 'الأحد',
+      Monday: 'الاثنين',
+      Tuesday: 'الثلاثاء',
+      Wednesday: 'الأربعاء',
+      Thursday: 'الخميس',
+      Friday: 'الجمعة',
+      Saturday: 'السبت',
+    },
+    calendarTypeChoices: { Gregorian: 'الميلادي', Hijri: 'الهجري' },
+    themeChoices: { system: 'حسب النظام', light: 'فاتح', dark: 'داكن' },
+    dateFormatChoices: { mdy: 'ش ي س', dmy: 'ي ش س', ymd: 'س ش ي', ydm: 'س ي ش' },
+  },
+  rating: {
+    title: 'شارك حبك لتطبيقنا',
+    message:
+      'إذا استمتعت باستخدام تطبيقنا، فهلّا تعطينا دقيقة من وقتك لتقييمه؟ لن يستغرق الأمر أكثر من دقيقة. شكرًا لدعمك',
+    ok: 'حسنًا',
+    stars: (stars: string, of: string) => `${stars} من ${of} نجوم`,
+    initial: 'امنحنا 5 نجوم من فضلك ;)',
+    sad: 'يحزننا سماع ذلك :(',
+    happy: 'يسعدنا جدًا سماع ذلك :)',
+  },
+  startFailure: {
+    title: 'تعذّر بدء تافورين',
+    body: 'تعذّرت قراءة إعداداته من ذاكرة هذا الجهاز.',
+    retry: 'إعادة المحاولة',
   },
   occasions: {
     builtIn: 'مدمجة',

@@ -22,8 +22,13 @@ export const en = {
   calendar: {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    today: 'Today',
     entriesBusy: 'Stored entries are open in another tab.',
     entriesFailed: 'Stored entries could not be read.',
+    beforeRange:
+      'Today is before 21 November 1979, where this calendar starts; its first month is shown.',
+    afterRange:
+      'Today is after 25 November 2076, where this calendar ends; its last month is shown.',
   },
   panels: {
     events: 'Events',
@@ -33,13 +38,63 @@ export const en = {
     deleteEntry: (title: string) => `Delete ${title}`,
   },
   drawer: {
+    caption: 'Quenmora',
     rateUs: 'Rate Us',
     settings: 'Setting',
+    menu: 'Menu',
   },
   appBar: {
     title: 'Tavorine',
     moreOptions: 'More options',
     settings: 'Settings',
+    back: 'Back',
+  },
+  settings: {
+    title: 'Settings',
+    general: 'General',
+    language: 'Language',
+    weekend: 'Weekend',
+    calendarType: 'Calendar Type',
+    showToday: 'Show Today',
+    showGregorianDay: 'Show Gregorian Day',
+    theme: 'Theme',
+    design: 'Design',
+    designOptions: 'Design Options',
+    material: 'Material',
+    cupertino: 'Cupertino',
+    options: 'Options',
+    showTime: 'Show Time',
+    format: 'Format',
+    /** The captions of stored choices, by the text stored. */
+    weekendChoices: {
+      NONE: 'NONE',
+      Sunday: 'Sunday',
+      Monday: 'Monday',
+      Tuesday: 'Tuesday',
+      Wednesday: 'Wednesday',
+      Thursday: 'Thursday',
+      Friday: 'Friday',
+      Saturday: 'Saturday',
+    },
+    calendarTypeChoices: { Gregorian: 'Gregorian', Hijri: 'Hijri' },
+    themeChoices: { system: 'System', light: 'Light', dark: 'Dark' },
+    dateFormatChoices: { mdy: 'M D Y', dmy: 'D M Y', ymd: 'Y M D', ydm: 'Y D M' },
+  },
+  rating: {
+    // The dialog's own words are Arabic in both interfaces, as the app has always shown them.
+    title: 'شارك حبك لتطبيقنا',
+    message:
+      'إذا إستمتعت بإستخدام تطبيقنا ، فهلا تتعطينا دقيقة من وقتك لتقييمه؟ لن يستغرق الأمر أكثر من دقيقة. شكرا لدعمك',
+    ok: 'Ok',
+    stars: (stars: string, of: string) => `${stars} of ${of} stars`,
+    initial: 'Please Give Us 5 Star ;)',
+    sad: "We're sad to hear :(",
+    happy: 'We are so happy to hear :)',
+  },
+  startFailure: {
+    title: 'Tavorine could not start',
+    body: "Its settings could not be read from this device's storage.",
+    retry: 'Try again',
   },
   occasions: {
     builtIn: 'Built-in',

@@ -30,6 +30,8 @@ describe('interface texts', () => {
   it.each([
     [Language.ENGLISH, 'in 12 days, 2020', 'in 12 days, 2020'],
     [Language.NEPALI, 'بعد 12 يومًا', 'بعد 12 يومًا'],
+    [Language.NEPALI, 'محرم ١٤٤٢', 'محرم 1442'],
+    [Language.ENGLISH, 'محرم ١٤٤٢', 'محرم ١٤٤٢'],
     [Language.HINDI, 'بعد 12 يومًا 1441', 'بعد ١٢ يومًا ١٤٤١'],
     [Language.HINDI, 'Ramadan 9', 'Ramadan ٩'],
   ] as const)('localDigits(%s, %j) maps only the digits', (language, text, expected) => {

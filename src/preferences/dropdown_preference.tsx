@@ -6,10 +6,12 @@ interface DropdownPreferenceProps {
   title: string;
   settingKey: string;
   defaultValue: string;
-  /** The texts offered, each shown exactly as it is stored. */
+  /** The texts offered and stored. */
   values: readonly string[];
   /** Shown when the key holds a text that is none of `values`: the choice the app follows then. */
   unknownShownAs?: string;
+  /** What each stored text is shown as; a text not in it is shown as stored. */
+  captions?: Readonly<Record<string, string>>;
 }
 
 /** A row that shows the stored text of its key and stores the one chosen from its list. */
@@ -19,6 +21,7 @@ export function DropdownPreference({
   defaultValue,
   values,
   unknownShownAs = defaultValue,
+  captions = {},
 }: DropdownPreferenceProps) {
   const stored = useStoredString(settingKey);
   useStoreDefault(settingKey, defaultValue);
@@ -37,7 +40,7 @@ export function DropdownPreference({
       >
         {values.map((value) => (
           <IonSelectOption key={value} value={value}>
-            {value}
+            {Object.hasOwn(captions, value) ? captions[value] : value}
           </IonSelectOption>
         ))}
       </IonSelect>

@@ -10,6 +10,7 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
+import { useTexts } from '../i18n/use_texts';
 import { usePageBackButton } from '../use_page_back_button';
 import { UnsavedNotice } from './unsaved_notice';
 import { useStoreOpen } from './use_stored';
@@ -30,6 +31,7 @@ interface PreferencePageProps {
 export function PreferencePage({ title, backHref, children }: PreferencePageProps) {
   const open = useStoreOpen();
   const router = useIonRouter();
+  const texts = useTexts();
   usePageBackButton(backPriority, () => {
     if (router.canGoBack()) router.goBack();
     else router.push(backHref, 'back', 'replace');
@@ -40,7 +42,7 @@ export function PreferencePage({ title, backHref, children }: PreferencePageProp
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={backHref} />
+            <IonBackButton defaultHref={backHref} aria-label={texts.appBar.back} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const opened: Page[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.context().close()));
+});
+
+type Settings = Record<string, string | boolean>;
+
+const base: Settings = {
+  weekend: 'Friday',
+  calendarType: 'Hijri',
+  showToday: true,
+  showGregorianDay: true,
+};
+
+// 1 September 2020 is 13 Muharram 1442, a Tuesday.
+const firstOfSeptember = '2020-09-01T09:00:00Z';
+
+/** The app on 1 September 2020 in Riyadh with these settings stored (the rating prompt off). */
+async function openCalendar(
+  settings: Settings,
+  viewport = { width: 412, height: 915 },
+): Promise<Page> {
+  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh', viewport });
+  opened.push(page);
+  await page.context().addInitScript((values: Settings) => {
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
+    }
+    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
+  }, settings);
+  await page.clock.setFixedTime(new Date(firstOfSeptember));
+  await page.goto(baseURL());
+  await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
+  return page;
+}
+
+const documentLanguage = (page: Page) =>
+  page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+
+/** The captions from the left-most column to the right-most, as the eye meets them. */
+async function captionsLeftToRight(page: Page): Promise<string[]> {
+  return page.locator('.adbs-caption').evaluateAll((cells) =>
+    cells
+      .map((cell) => ({ x: cell.getBoundingClientRect().left, text: cell.textContent ?? '' }))
+      .sort((a, b) => a.x - b.x)
+      .map((cell) => cell.text),
+  );
+}
+
+describe('the document language and direction', () => {
+  test.each([
+    ['English', 'en-US', 'ltr', 'Tavorine'],
+    ['العربية', 'ar', 'rtl', 'تافورين'],
+    ['Arabic', 'ar', 'rtl', 'تافورين'],
+  ])('%s: lang %s, dir %s, title %s', async (language, lang, dir, title) => {
+    const page = await openCalendar({ ...base, language });
+    expect(await documentLanguage(page)).toEqual([lang, dir]);
+    expect(await page.title()).toBe(title);
+    expect(await page.locator('ion-title').first().textContent()).toBe(title);
+  });
+
+  test('right to left: Sunday in the right-most column, the back arrow on the right', async () => {
+    const page = await openCalendar({ ...base, language: 'العربية' });
+    expect(await captionsLeftToRight(page)).toEqual([
+      'السبت',
+      'الجمعة',
+      'الخميس',
+      'الأربعاء',
+      'الثلاثاء',
+      'الاثنين',
+      'الأحد',
+    ]);
+    const previous = await page.getByRole('button', { name: 'الشهر السابق' }).boundingBox();
+    const next = await page.getByRole('button', { name: 'الشهر التالي' }).boundingBox();
+    expect(previous!.x).toBeGreaterThan(next!.x);
+    // The arrows point outwards on either side: each icon is mirrored.
+    const flipped = await page
+      .locator('.adbs-nav ion-icon')
+      .evaluateAll((icons) => icons.map((icon) => icon.classList.contains('flip-rtl')));
+    expect(flipped).toEqual([true, true]);
+    // The weekend caption is marked in Arabic as in English.
+    expect(await page.locator('.adbs-caption-weekend').allTextContents()).toEqual(['الجمعة']);
+  });
+
+  test('the drawer comes in from the right and speaks Arabic', async () => {
+    const page = await openCalendar({ ...base, language: 'Arabic' });
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    const menu = page.locator('ion-menu');
+    await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+    await page.waitForTimeout(400);
+    const box = await menu.locator('ion-content').boundingBox();
+    expect(Math.round(box!.x + box!.width)).toBe(412);
+    expect(await menu.locator('ion-item').allTextContents()).toEqual(['قيّم التطبيق', 'الإعدادات']);
+  });
+
+  test('the language changes on every screen when the settings screen closes', async () => {
+    const page = await openCalendar({ ...base, language: 'English' });
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.locator('ion-popover.app-bar-menu ion-item', { hasText: 'Settings' }).click();
+    const settings = page.locator('ion-router-outlet > .ion-page', {
+      has: page.locator('ion-title', { hasText: /^(Settings|الإعدادات)$/ }),
+    });
+    await settings.locator('ion-list').waitFor();
+    await settings.locator('ion-select', { hasText: 'Language' }).click();
+    await page.locator('ion-popover ion-radio', { hasText: 'العربية' }).click();
+    await expect.poll(() => page.locator('ion-popover.select-popover').count()).toBe(0);
+    // The screen in use keeps its language until it closes.
+    expect(await documentLanguage(page)).toEqual(['en-US', 'ltr']);
+    await settings.locator('ion-back-button').click();
+    await expect.poll(() => documentLanguage(page)).toEqual(['ar', 'rtl']);
+    await expect.poll(() => page.locator('.adbs-today').textContent()).toBe('اليوم');
+    expect(await page.locator('ion-title').first().textContent()).toBe('تافورين');
+    // Opened again, the settings screen is Arabic.
+    await page.getByRole('button', { name: 'خيارات أخرى' }).click();
+    await page.locator('ion-popover.app-bar-menu ion-item', { hasText: 'الإعدادات' }).click();
+    await settings.locator('ion-list').waitFor();
+    await expect
+      .poll(() => settings.locator('ion-list-header').allTextContents())
+      .toEqual(['عام', 'التصميم', 'خيارات التصميم']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'arabic-settings');
+  });
+});
