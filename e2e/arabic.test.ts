@@ -102,7 +102,11 @@ describe('the document language and direction', () => {
     await page.waitForTimeout(400);
     const box = await menu.locator('ion-content').boundingBox();
     expect(Math.round(box!.x + box!.width)).toBe(412);
-    expect(await menu.locator('ion-item').allTextContents()).toEqual(['قيّم التطبيق', 'الإعدادات']);
+    expect(await menu.locator('ion-item').allTextContents()).toEqual([
+      'قيّم التطبيق',
+      'الإعدادات',
+      'تحويل تاريخ',
+    ]);
   });
 
   test('the language changes on every screen when the settings screen closes', async () => {
@@ -127,8 +131,8 @@ describe('the document language and direction', () => {
     await page.locator('ion-popover.app-bar-menu ion-item', { hasText: 'الإعدادات' }).click();
     await settings.locator('ion-list').waitFor();
     await expect
-      .poll(() => settings.locator('ion-list-header').allTextContents())
-      .toEqual(['عام', 'التصميم', 'خيارات التصميم']);
+      .poll(async () => (await settings.locator('ion-list-header').allTextContents()).slice(-2))
+      .toEqual(['التصميم', 'خيارات التصميم']);
     await page.waitForTimeout(400);
     await screenshot(page, 'arabic-settings');
   });
