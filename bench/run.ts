@@ -7,6 +7,7 @@ const suites = [
   './date_conversion.bench.ts',
   './date_text.bench.ts',
   './database.bench.ts',
+  './entries.bench.ts',
   './calendar_refresh.bench.ts',
 ];
 const wanted = argv.slice(2);
