@@ -9,6 +9,7 @@ const suites = [
   './database.bench.ts',
   './entries.bench.ts',
   './calendar_refresh.bench.ts',
+  './browser_app.bench.ts',
 ];
 const wanted = argv.slice(2);
 

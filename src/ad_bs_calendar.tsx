@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import {
@@ -37,11 +37,12 @@ import { SelectedDayMark } from './entries/selected_day_mark';
 import { isArabicInterface, localDigits } from './i18n/index';
 import { useTexts } from './i18n/use_texts';
 import { MonthEntriesQueries, type EntriesFailure } from './month_entries';
-import { buildMonthView } from './month_view';
+import { monthViewCache } from './month_view';
 import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
 import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
+import { keepIfSame } from './same_entries';
 import { DeleteGuard } from './panels/delete_guard';
 import { dayKey } from './date_utils';
 import { initializeDaysInMonths } from './utils';
@@ -54,12 +55,13 @@ let holidays: Holidays[] = [];
 let counter = 0;
 let adController: AdController | undefined;
 
+// A list equal to the one shown is kept as it is, so that nothing is drawn again for it.
 function storeEvents(list: Events[]): void {
-  events = list;
+  events = keepIfSame(events, list);
 }
 
 function storeHolidays(list: Holidays[]): void {
-  holidays = list;
+  holidays = keepIfSame(holidays, list);
 }
 
 /** Start of a view: the ad cadence begins anew and the view gets its banner. */
@@ -111,6 +113,52 @@ interface EntriesState {
   /** That refresh was issued after a delete: once it is drawn, the bins work again. */
   afterDelete: boolean;
 }
+
+interface MonthNavProps {
+  title: string;
+  span: string | null;
+  previousLabel: string;
+  nextLabel: string;
+  canBack: boolean;
+  canForward: boolean;
+  onBack: () => void;
+  onForward: () => void;
+}
+
+/** The navigation row: the arrows and the month's header; drawn again only when they change. */
+const MonthNav = memo(function MonthNav({
+  title,
+  span,
+  previousLabel,
+  nextLabel,
+  canBack,
+  canForward,
+  onBack,
+  onForward,
+}: MonthNavProps) {
+  return (
+    <div className="adbs-nav">
+      <CustomIconButton
+        icon={chevronBack}
+        label={previousLabel}
+        mirrored
+        onTap={onBack}
+        disabled={!canBack}
+      />
+      <div className="adbs-header">
+        <div className="adbs-title">{title}</div>
+        {span !== null && <div className="adbs-span">{span}</div>}
+      </div>
+      <CustomIconButton
+        icon={chevronForward}
+        label={nextLabel}
+        mirrored
+        onTap={onForward}
+        disabled={!canForward}
+      />
+    </div>
+  );
+});
 
 function buildCalendarEvents(
   list: readonly Events[],
@@ -184,6 +232,8 @@ export function ADBSCalendar({
   }, [entries, deleteGuard]);
   const texts = useTexts();
   const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
+  // The same view while nothing it shows changed: query answers often leave the lists as they were.
+  const [monthView] = useState(monthViewCache);
   const actions = useEntryActions({ language, refresh, adjustment });
   const [dayTaps, setDayTaps] = useState(0);
   const selectedDay = dayTaps > 0 ? localDayKey(selectedDate) : undefined;
@@ -246,21 +296,22 @@ export function ADBSCalendar({
     );
   }, [queries, refreshKey, hijri, queryYear, queryMonth, deleteGuard]);
 
-  const _previousMonth = () => {
+  // Kept while the month stays: the query answers that follow a step leave the arrows alone.
+  const _previousMonth = useCallback(() => {
     if (!canStepBack(month, calendarType)) return;
     setMonth(previousMonth(month, calendarType, adjustment));
     setSlideOffset(-1.2);
     refresh();
     countMonthStep('back');
-  };
+  }, [month, calendarType, adjustment, refresh]);
 
-  const _nextMonth = () => {
+  const _nextMonth = useCallback(() => {
     if (!canStepForward(month, calendarType)) return;
     setMonth(nextMonth(month, calendarType, adjustment));
     setSlideOffset(1.2);
     refresh();
     countMonthStep('forward');
-  };
+  }, [month, calendarType, adjustment, refresh]);
 
   const goToday = () => {
     const today = DateTime.now();
@@ -281,13 +332,16 @@ export function ADBSCalendar({
     );
   };
 
-  const onSelect = (cell: DayCell) => {
-    setSelectedDate(cell.date);
-    setDayTaps((n) => n + 1);
-    refresh();
-  };
+  const onSelect = useCallback(
+    (cell: DayCell) => {
+      setSelectedDate(cell.date);
+      setDayTaps((n) => n + 1);
+      refresh();
+    },
+    [refresh],
+  );
 
-  const view = buildMonthView({
+  const view = monthView({
     calendarType,
     language,
     weekend,
@@ -352,26 +406,16 @@ export function ADBSCalendar({
           {localDigits(notice, language)}
         </p>
       )}
-      <div className="adbs-nav">
-        <CustomIconButton
-          icon={chevronBack}
-          label={texts.calendar.previousMonth}
-          mirrored
-          onTap={_previousMonth}
-          disabled={!canStepBack(month, calendarType)}
-        />
-        <div className="adbs-header">
-          <div className="adbs-title">{view.title}</div>
-          {view.span !== null && <div className="adbs-span">{view.span}</div>}
-        </div>
-        <CustomIconButton
-          icon={chevronForward}
-          label={texts.calendar.nextMonth}
-          mirrored
-          onTap={_nextMonth}
-          disabled={!canStepForward(month, calendarType)}
-        />
-      </div>
+      <MonthNav
+        title={view.title}
+        span={view.span}
+        previousLabel={texts.calendar.previousMonth}
+        nextLabel={texts.calendar.nextMonth}
+        canBack={canStepBack(month, calendarType)}
+        canForward={canStepForward(month, calendarType)}
+        onBack={_previousMonth}
+        onForward={_nextMonth}
+      />
       <div className="adbs-slide-viewport">
         <div key={monthKey} className="adbs-slide" data-grid-month={monthKey} style={slideStyle}>
           {buildCalendarTable()}

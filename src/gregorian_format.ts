@@ -2,56 +2,57 @@ import type { DateTime } from './platform/date_time';
 
 /**
  * The Gregorian captions of the app, in en-US: the CLDR patterns "MMM", "yMMMM", "d", "E" and
- * "y-MM-dd". Each `Intl.DateTimeFormat` is made once and reused: a new one costs about 60 µs, which
- * a month grid would pay 42 times per refresh.
+ * "y-MM-dd". The texts are fixed English names and ASCII digits, so they come from tables here
+ * instead of `Intl.DateTimeFormat`: the first formatter of a page costs about 18 ms (it loads the
+ * locale data), on the path to the first painted grid. The tests compare every day of several
+ * centuries with what `Intl` writes for en-US.
  */
 export type GregorianPattern = 'MMM' | 'yMMMM' | 'd' | 'E' | 'y-MM-dd';
 
-const locale = 'en-US';
-const options: Record<GregorianPattern, Intl.DateTimeFormatOptions> = {
-  MMM: { month: 'short' },
-  yMMMM: { year: 'numeric', month: 'long' },
-  d: { day: 'numeric' },
-  E: { weekday: 'short' },
-  'y-MM-dd': { year: 'numeric', month: '2-digit', day: '2-digit' },
-};
+const longMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
-const formatters = new Map<GregorianPattern, Intl.DateTimeFormat>();
+const shortWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-function formatter(pattern: GregorianPattern): Intl.DateTimeFormat {
-  let f = formatters.get(pattern);
-  if (!f) {
-    // The fields are read off the DateTime and formatted as a UTC date, so the device's zone can
-    // never shift the day being written.
-    f = new Intl.DateTimeFormat(locale, {
-      ...options[pattern],
-      timeZone: 'UTC',
-      calendar: 'gregory',
-      numberingSystem: 'latn',
-    });
-    formatters.set(pattern, f);
-  }
-  return f;
-}
-
-/** The calendar date of `date` (its own fields, local or UTC) as a UTC `Date` at midnight. */
-function utcDateOf(date: DateTime): Date {
+/** Day of the week of a proleptic Gregorian date, 0 for Sunday. */
+function weekday(date: DateTime): number {
   const d = new Date(0);
+  // setUTCFullYear keeps the years 0–99 as they are (the Date constructor maps them to 1900–1999).
   d.setUTCFullYear(date.year, date.month - 1, date.day);
-  return d;
+  return d.getUTCDay();
 }
 
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The date's own fields (local or UTC) are written: the device's zone never shifts the day. */
 export function formatGregorian(date: DateTime, pattern: GregorianPattern): string {
-  const f = formatter(pattern);
-  const d = utcDateOf(date);
-  if (pattern !== 'y-MM-dd') return f.format(d);
-  let year = '';
-  let month = '';
-  let day = '';
-  for (const part of f.formatToParts(d)) {
-    if (part.type === 'year') year = part.value;
-    else if (part.type === 'month') month = part.value;
-    else if (part.type === 'day') day = part.value;
+  const monthName = longMonths[date.month - 1];
+  if (monthName === undefined) throw new RangeError(`Invalid month ${date.month}`);
+  switch (pattern) {
+    case 'MMM':
+      // en-US abbreviates every month to its first three letters; May stays "May".
+      return monthName.slice(0, 3);
+    case 'yMMMM':
+      return `${monthName} ${date.year}`;
+    case 'd':
+      return String(date.day);
+    case 'E':
+      return shortWeekdays[weekday(date)]!;
+    case 'y-MM-dd':
+      return `${date.year}-${twoDigits(date.month)}-${twoDigits(date.day)}`;
   }
-  return `${year}-${month}-${day}`;
 }

@@ -1,3 +1,6 @@
+// First, for its effect: the database starts opening before React and Ionic are even evaluated.
+// oxlint-disable-next-line import/no-unassigned-import
+import './database/open_early';
 import { StrictMode, useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DayCell } from './month_grid';
 
 export interface CalendarTableProps {
@@ -17,7 +18,7 @@ function isoDate(cell: DayCell): string {
 }
 
 /** One day: blank outside the visible month, otherwise a tappable square. */
-export function CalendarTableCell({
+function DayCellView({
   cell,
   arabicDigits,
   onSelect,
@@ -44,8 +45,28 @@ export function CalendarTableCell({
   );
 }
 
+/** Whether a cell draws the same: each refresh builds new cell objects, mostly with equal values. */
+function sameCell(a: DayCell, b: DayCell): boolean {
+  return (
+    a.blank === b.blank &&
+    a.date.equals(b.date) &&
+    a.text === b.text &&
+    a.secondary === b.secondary &&
+    a.tone === b.tone &&
+    a.selected === b.selected &&
+    a.event === b.event
+  );
+}
+
+/** A cell draws again only when what it shows changed, not on every refresh of the view. */
+export const CalendarTableCell = memo(
+  DayCellView,
+  (a, b) =>
+    a.arabicDigits === b.arabicDigits && a.onSelect === b.onSelect && sameCell(a.cell, b.cell),
+);
+
 /** The weekday captions, Sunday first, then the weeks seven cells at a time. */
-export function CalendarTable({
+function CalendarTableView({
   captions,
   weekendCaption,
   captionLang,
@@ -90,3 +111,6 @@ export function CalendarTable({
     </table>
   );
 }
+
+/** The grid draws again only when one of its props changed (the cells decide for themselves). */
+export const CalendarTable = memo(CalendarTableView);

@@ -111,3 +111,44 @@ export function buildMonthView(input: MonthViewInput): MonthView {
 function occasionDays(occasions: readonly DayOccasion[]): { addatetime: DateTime }[] {
   return occasions.map((o) => ({ addatetime: o.date }));
 }
+
+function sameOptions(a: CalendarOptions, b: CalendarOptions): boolean {
+  return (
+    a.adjustment === b.adjustment &&
+    a.showOccasions === b.showOccasions &&
+    a.showHijriDay === b.showHijriDay &&
+    a.weekStart === b.weekStart
+  );
+}
+
+/** Whether two inputs give the same view: `now` counts by its date, the lists by identity. */
+function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
+  return (
+    a.calendarType === b.calendarType &&
+    a.language === b.language &&
+    a.weekend === b.weekend &&
+    a.showGregorianDay === b.showGregorianDay &&
+    a.month === b.month &&
+    a.selectedDate.equals(b.selectedDate) &&
+    DateUtils.isSameDay(a.now, b.now) &&
+    a.daysInMonths === b.daysInMonths &&
+    a.events === b.events &&
+    a.holidays === b.holidays &&
+    sameOptions(a.options ?? describedCalendar, b.options ?? describedCalendar)
+  );
+}
+
+/**
+ * {@link buildMonthView} that answers again with its last view while the input gives the same one.
+ * The view renders after every query answer too, mostly with nothing changed; the same cells then
+ * let the grid skip drawing.
+ */
+export function monthViewCache(): (input: MonthViewInput) => MonthView {
+  let last: { input: MonthViewInput; view: MonthView } | undefined;
+  return (input) => {
+    if (last === undefined || !sameInput(last.input, input)) {
+      last = { input, view: buildMonthView(input) };
+    }
+    return last.view;
+  };
+}

@@ -85,6 +85,16 @@ export class DatabaseHelper {
     return DatabaseHelper._opening;
   }
 
+  /**
+   * Starts opening the file without waiting for it. The page calls this first thing, so that
+   * SQLite's worker loads and the file opens while the first screen renders, and the first month
+   * query finds the file open. A failure is left to the first request, which tries again and
+   * reports it like any other.
+   */
+  openEarly(): void {
+    this.database.catch(() => undefined);
+  }
+
   /** The events of one month, in ascending `id`; year and month as plain decimal text. */
   async queryEventsByYearMonth(
     calendarCode: number,

@@ -1,0 +1,98 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, preview, type PreviewServer } from 'vite';
+
+export interface Served {
+  /** The app, at the root. */
+  app: string;
+  blankIonic: string;
+  plain: string;
+  /** The database test page, on the app's origin: it seeds the app's storage pool. */
+  database: string;
+  /** The entry chunk of each page: bytes and gzip bytes. */
+  appJs: ChunkSize;
+  blankIonicJs: ChunkSize;
+  close(): Promise<void>;
+}
+
+export interface ChunkSize {
+  bytes: number;
+  gzip: number;
+}
+
+const benchBase = '/bench-build/';
+
+/** The entry script of a built page (its HTML's path from the site's root): the one module script it loads. */
+function entryChunk(siteRoot: string, html: string): ChunkSize {
+  const text = readFileSync(join(siteRoot, html), 'utf8');
+  const src = /<script type="module"[^>]*src="([^"]+)"/.exec(text)?.[1];
+  if (src === undefined) throw new Error(`${html} loads no module script`);
+  const code = readFileSync(join(siteRoot, src.replace(/^\//, '')));
+  return { bytes: code.length, gzip: gzipSync(code).length };
+}
+
+/**
+ * Builds the app exactly as `npm run build` does, and beside it, in a build of its own (so that
+ * the app's chunks stay as shipped), the baseline pages and the database test page with the same
+ * configuration; serves both from one origin.
+ */
+export async function buildAndServe(): Promise<Served> {
+  const outDir = mkdtempSync(join(tmpdir(), 'tavorine-bench-app-'));
+  const nodeEnv = process.env['NODE_ENV'];
+  // What users get: a production bundle of React, and the app's own inputs only (another
+  // benchmark of this run may have asked for the test pages).
+  process.env['NODE_ENV'] = 'production';
+  const e2e = process.env['TAVORINE_E2E'];
+  delete process.env['TAVORINE_E2E'];
+  let server: PreviewServer | undefined;
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      mode: 'production',
+      // 'error': the database page imports the SQLite client the app loads lazily, and says so.
+      logLevel: 'error',
+      base: benchBase,
+      build: {
+        outDir: join(outDir, benchBase),
+        emptyOutDir: true,
+        rolldownOptions: {
+          input: {
+            blank: 'bench/pages/blank_ionic.html',
+            plain: 'bench/pages/plain.html',
+            database: 'e2e/pages/database.html',
+          },
+        },
+      },
+    });
+    server = await preview({
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    });
+  } catch (cause) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw new Error('The benchmark pages could not be built and served', { cause });
+  } finally {
+    if (nodeEnv === undefined) delete process.env['NODE_ENV'];
+    else process.env['NODE_ENV'] = nodeEnv;
+    if (e2e !== undefined) process.env['TAVORINE_E2E'] = e2e;
+  }
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview did not report a local address');
+  const page = (path: string) => new URL(path, url).href;
+  const running = server;
+  return {
+    app: page('/'),
+    blankIonic: page(`${benchBase}bench/pages/blank_ionic.html`),
+    plain: page(`${benchBase}bench/pages/plain.html`),
+    database: page(`${benchBase}e2e/pages/database.html`),
+    appJs: entryChunk(outDir, 'index.html'),
+    blankIonicJs: entryChunk(outDir, `${benchBase}bench/pages/blank_ionic.html`),
+    async close() {
+      await running.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { execFileSync } from 'node:child_process';
+
+/** Debian's Chromium from PATH, or the one named by CHROMIUM. Playwright's own download is not used. */
+export function chromiumPath(): string {
+  const fromEnv = process.env['CHROMIUM'];
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name; try the next
+    }
+  }
+  throw new Error('Chromium not found on PATH (install Debian package "chromium" or set CHROMIUM)');
+}
+
+/** No network here: keep Chromium from trying to reach its services. */
+export const chromiumArgs: readonly string[] = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
