@@ -26,27 +26,65 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
-// Browser tests also build their own pages (e2e/pages); the app's build never includes them.
-const e2ePages =
+/** The module that starts the database (src/database/open_early.ts), built as an entry of its own. */
+const databaseStart = 'database_start';
+
+/**
+ * Loads the database's start-up ahead of the app's main chunk: a small entry of its own, put first
+ * in the page's head. A module script runs once it and its imports have loaded, and the main
+ * chunk (about 1 MB) takes the first ~100 ms of a start to parse and run; only after that could a
+ * call from inside it create the SQLite worker. From the small entry, the worker loads SQLite and
+ * opens the file meanwhile. The main chunk imports the same module, which then runs just once.
+ */
+function startDatabaseFirst(): Plugin {
+  let base = '/';
+  return {
+    name: 'tavorine:start-database-first',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.isEntry && c.name === databaseStart,
+        );
+        if (!chunk || !context.filename.endsWith('index.html')) return [];
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src: `${base}${chunk.fileName}` },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
+
+// The app: its page, and the database's start-up loaded ahead of it. Browser tests also build
+// their own pages (e2e/pages); the app's build never includes them.
+const appInput: Record<string, string> = {
+  main: 'index.html',
+  [databaseStart]: 'src/database/open_early.ts',
+};
+const input: Record<string, string> =
   process.env['TAVORINE_E2E'] === '1'
     ? {
-        rolldownOptions: {
-          input: {
-            main: 'index.html',
-            database: 'e2e/pages/database.html',
-            push: 'e2e/pages/push.html',
-            banner: 'e2e/pages/banner.html',
-          },
-        },
+        ...appInput,
+        database: 'e2e/pages/database.html',
+        push: 'e2e/pages/push.html',
+        banner: 'e2e/pages/banner.html',
       }
-    : {};
+    : appInput;
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), startDatabaseFirst()],
   // The SQLite WASM package locates its .wasm relative to its own module; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500, ...e2ePages },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, rolldownOptions: { input } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

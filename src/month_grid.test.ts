@@ -4,6 +4,7 @@ import { hijriMonthEnds } from './calendar_view_state';
 import { DevanagariDateTime } from './devanagari_date_time';
 import { Language } from './devanagari_language';
 import {
+  sameDayCell,
   buildCells,
   daysInGregorianMonth,
   weekdayCaptions,
@@ -330,5 +331,34 @@ describe('Hijri grid cells', () => {
     const inside = cells.filter((c) => !c.blank);
     expect([ymd(inside[0]!.date), ymd(inside.at(-1)!.date)]).toEqual([first, last]);
     expect(inside[0]!.text).toBe('1');
+  });
+});
+
+describe('sameDayCell', () => {
+  const cell: DayCell = {
+    date: DateTime.local(2020, 5, 10),
+    blank: false,
+    text: '17',
+    secondary: '10 ',
+    tone: 'today',
+    selected: false,
+    event: true,
+  };
+
+  test('an equal cell with its own date object is the same', () => {
+    expect(sameDayCell(cell, { ...cell, date: DateTime.local(2020, 5, 10) })).toBe(true);
+  });
+
+  test.each<[string, Partial<DayCell>]>([
+    ['date', { date: DateTime.local(2020, 5, 11) }],
+    ['date in UTC', { date: DateTime.utc(2020, 5, 10) }],
+    ['blank', { blank: true }],
+    ['text', { text: '١٧' }],
+    ['secondary', { secondary: null }],
+    ['tone', { tone: 'weekend' }],
+    ['selected', { selected: true }],
+    ['event', { event: false }],
+  ])('a cell with another %s is not', (_field, change) => {
+    expect(sameDayCell(cell, { ...cell, ...change })).toBe(false);
   });
 });

@@ -104,6 +104,16 @@ export interface DayCell {
   event: boolean;
 }
 
+/**
+ * Whether two cells draw the same: every field equal, the date by its value. Each refresh builds
+ * new cells, mostly equal to the ones on the screen, which then need not be drawn again.
+ */
+export function sameDayCell(a: DayCell, b: DayCell): boolean {
+  const keys = Object.keys(a) as (keyof DayCell)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => (key === 'date' ? a.date.equals(b.date) : a[key] === b[key]));
+}
+
 export interface GridInput {
   calendarType: CalendarType;
   language: Language;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { DayCell } from './month_grid';
+import { sameDayCell, type DayCell } from './month_grid';
 
 export interface CalendarTableProps {
   captions: readonly string[];
@@ -45,24 +45,11 @@ function DayCellView({
   );
 }
 
-/** Whether a cell draws the same: each refresh builds new cell objects, mostly with equal values. */
-function sameCell(a: DayCell, b: DayCell): boolean {
-  return (
-    a.blank === b.blank &&
-    a.date.equals(b.date) &&
-    a.text === b.text &&
-    a.secondary === b.secondary &&
-    a.tone === b.tone &&
-    a.selected === b.selected &&
-    a.event === b.event
-  );
-}
-
 /** A cell draws again only when what it shows changed, not on every refresh of the view. */
 export const CalendarTableCell = memo(
   DayCellView,
   (a, b) =>
-    a.arabicDigits === b.arabicDigits && a.onSelect === b.onSelect && sameCell(a.cell, b.cell),
+    a.arabicDigits === b.arabicDigits && a.onSelect === b.onSelect && sameDayCell(a.cell, b.cell),
 );
 
 /** The weekday captions, Sunday first, then the weeks seven cells at a time. */

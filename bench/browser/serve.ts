@@ -24,13 +24,18 @@ export interface ChunkSize {
 
 const benchBase = '/bench-build/';
 
-/** The entry script of a built page (its HTML's path from the site's root): the one module script it loads. */
+/**
+ * The main script of a built page (its HTML's path from the site's root): the largest module
+ * script it loads. The app's page also loads the database's small start-up entry ahead of it.
+ */
 function entryChunk(siteRoot: string, html: string): ChunkSize {
   const text = readFileSync(join(siteRoot, html), 'utf8');
-  const src = /<script type="module"[^>]*src="([^"]+)"/.exec(text)?.[1];
-  if (src === undefined) throw new Error(`${html} loads no module script`);
-  const code = readFileSync(join(siteRoot, src.replace(/^\//, '')));
-  return { bytes: code.length, gzip: gzipSync(code).length };
+  const sizes = [...text.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((match) => {
+    const code = readFileSync(join(siteRoot, match[1]!.replace(/^\//, '')));
+    return { bytes: code.length, gzip: gzipSync(code).length };
+  });
+  if (sizes.length === 0) throw new Error(`${html} loads no module script`);
+  return sizes.reduce((a, b) => (b.bytes > a.bytes ? b : a));
 }
 
 /**

@@ -49,6 +49,14 @@ function startWorker(): Worker {
   return started;
 }
 
+/**
+ * Starts the worker now, if none is running: it then loads SQLite and its storage pool while the
+ * page is still busy with its own scripts. Requests sent later queue in the worker.
+ */
+export function prestartWorker(): void {
+  worker ??= startWorker();
+}
+
 /** Sends one request; the worker answers them in the order they were sent. */
 function call(request: Request): Promise<WorkerValue> {
   worker ??= startWorker();
