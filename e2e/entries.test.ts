@@ -194,6 +194,47 @@ const seedRow = (id: number, day: number, title: string): SeedEntry => {
   };
 };
 
+describe('writes that fail, and the Hijri day adjustment', () => {
+  test('a refused write says so and leaves the entries as they were', async () => {
+    // Another SQLite tool's file whose triggers refuse every new row and every delete.
+    const db = new Database(Buffer.from(makeDatabaseBytes({ events: [seedRow(1, 10, 'Kept')] })));
+    db.exec(
+      "CREATE TRIGGER no_insert BEFORE INSERT ON events BEGIN SELECT RAISE(ABORT, 'refused'); END;" +
+        "CREATE TRIGGER no_delete BEFORE DELETE ON events BEGIN SELECT RAISE(ABORT, 'refused'); END;",
+    );
+    const file = new Uint8Array(db.serialize());
+    db.close();
+    const page = await openCalendar({ file });
+
+    await openForm(page);
+    await titleInput(page).fill('Never stored');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await form(page).getByText('The entry could not be saved; nothing was changed.').waitFor();
+    expect(await titleInput(page).inputValue()).toBe('Never stored');
+    await form(page).getByRole('button', { name: 'Cancel' }).click();
+
+    await panel(page, 'Events').getByRole('button', { name: 'Delete Kept' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await toast(page).getByText('The entry could not be deleted.').waitFor();
+    await reload(page);
+    expect(await titles(panel(page, 'Events'))).toEqual(['Kept']);
+    await page.context().close();
+  });
+
+  test('a new entry’s Hijri date follows the Hijri day adjustment', async () => {
+    const page = await openCalendar({ settings: { adjustment: '+1' } });
+    await openForm(page);
+    expect(await form(page).locator('.entry-form-day').textContent()).toContain('18 Ramadan 1441');
+    await titleInput(page).fill('Iftar');
+    await form(page).getByRole('button', { name: 'Save' }).click();
+    await panel(page, 'Events').waitFor();
+    expect(await panel(page, 'Events').locator('.calendar-panel-date').textContent()).toBe(
+      '1441-09-18 00:00:00.000   2020-05-10',
+    );
+    await page.context().close();
+  });
+});
+
 describe('a busy month', () => {
   test('tapping a day brings its cards into view and marks them', async () => {
     const events = Array.from({ length: 20 }, (_, i) => seedRow(i + 1, 1 + i, `Event ${i + 1}`));
