@@ -122,6 +122,18 @@ describe('checkBackup', () => {
       { reason: 'unreadableRow', table: 'holidays', row: 2 },
     ],
     [
+      'one id twice, in a table declared without its key',
+      () =>
+        fileBytes({
+          tables: {
+            events: nineColumns.replace('INTEGER PRIMARY KEY', 'INTEGER'),
+            holidays: nineColumns,
+          },
+          events: [values(row(4, 'a')), values(row(4, 'b'))],
+        }),
+      { reason: 'duplicateId', table: 'events', id: 4 },
+    ],
+    [
       'a row whose title is not text',
       () =>
         fileBytes({

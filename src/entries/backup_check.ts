@@ -10,6 +10,7 @@ export type Refusal =
   | { readonly reason: 'missingTable'; readonly table: EntryKind }
   | { readonly reason: 'missingColumn'; readonly table: EntryKind; readonly column: string }
   | { readonly reason: 'unreadableRow'; readonly table: EntryKind; readonly row: number }
+  | { readonly reason: 'duplicateId'; readonly table: EntryKind; readonly id: number }
   | { readonly reason: 'damaged' };
 
 /** The rows a checked file would put in place, every column as the file holds it. */
@@ -40,7 +41,7 @@ class Refused extends Error {
  * own file, and checks it in this order: an SQLite database file; a schema version the app's open
  * accepts (0 is a file the open would create tables in, which fails where they exist; any other
  * version is opened as version 1); both tables with their nine columns; every row readable as a
- * record; `PRAGMA integrity_check` ok. The first failing check refuses the file.
+ * record, each id once; `PRAGMA integrity_check` ok. The first failing check refuses the file.
  */
 export async function checkBackup(bytes: Uint8Array, open: OpenSnapshot): Promise<BackupCheck> {
   if (!sqliteHeader.every((byte, i) => bytes[i] === byte)) {
@@ -94,7 +95,7 @@ async function readRows(
   asRecord: (row: Readonly<Record<string, unknown>>) => unknown,
 ): Promise<EntryRow[]> {
   const rows = await db.query(`select ${entryColumns.join(', ')} from ${table} order by id`);
-  return rows.map((row, index) => {
+  const read = rows.map((row, index) => {
     try {
       asRecord(row);
       return entryRowOf(row);
@@ -102,4 +103,8 @@ async function readRows(
       throw new Refused({ reason: 'unreadableRow', table, row: index + 1 }, { cause });
     }
   });
+  // A table declared without its primary key may hold one id twice; the app's table cannot.
+  const twice = read.find((row, index) => index > 0 && read[index - 1]!.id === row.id);
+  if (twice !== undefined) throw new Refused({ reason: 'duplicateId', table, id: twice.id });
+  return read;
 }

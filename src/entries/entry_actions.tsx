@@ -90,9 +90,12 @@ export function useEntryActions({
             ? helper.deleteEvent(String(entry.id))
             : helper.deleteHoliday(String(entry.id));
         refresh();
-        Promise.all([row, removed]).then(
-          ([stored, count]) => {
-            if (stored !== undefined && count === 1) show({ kind: 'deleted', table, row: stored });
+        // The delete decides what is said; a row that could not be read back only costs the undo.
+        const stored = row.catch(() => undefined);
+        removed.then(
+          async (count) => {
+            const back = await stored;
+            if (count === 1 && back !== undefined) show({ kind: 'deleted', table, row: back });
           },
           (error: unknown) => failed(error, 'deleteFailed'),
         );

@@ -15,6 +15,8 @@ export function refusalText(texts: UiTexts['entries'], refusal: Refusal): string
       return words.missingColumn(refusal.table, refusal.column);
     case 'unreadableRow':
       return words.unreadableRow(refusal.table, refusal.row);
+    case 'duplicateId':
+      return words.duplicateId(refusal.table, refusal.id);
     case 'damaged':
       return words.damaged;
   }

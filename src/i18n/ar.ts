@@ -213,6 +213,7 @@ export const ar: UiTexts = {
       missingColumn: (table: string, column: string) =>
         `جدول «${table}» فيه لا يحوي عمود «${column}».`,
       unreadableRow: (table: string, row: number) => `تتعذّر قراءة الصف ${row} من جدول «${table}».`,
+      duplicateId: (table: string, id: number) => `في جدول «${table}» المعرّف ${id} مرتين.`,
       damaged: 'الملف تالف (فشل فحص قاعدة البيانات).',
     },
   },

@@ -219,6 +219,7 @@ export const en = {
         `its “${table}” table has no “${column}” column.`,
       unreadableRow: (table: string, row: number) =>
         `row ${row} of its “${table}” table cannot be read.`,
+      duplicateId: (table: string, id: number) => `its “${table}” table has the id ${id} twice.`,
       damaged: 'it is damaged (the database check failed).',
     },
   },
