@@ -132,7 +132,7 @@ describe.each(zones)('the month view in %s', (timezoneId) => {
       ...english,
       language: 'العربية',
     });
-    expect(await header(page)).toEqual(['محرم ١٤٤٢', 'Aug./Sep. 2020']);
+    expect(await header(page)).toEqual(['محرم ١٤٤٢', 'أغسطس/سبتمبر ٢٠٢٠']);
     expect(await page.locator('th').allTextContents()).toEqual([
       'الأحد',
       'الاثنين',

@@ -142,37 +142,43 @@ describe('events and holidays panels', () => {
     },
   );
 
-  test('in Arabic the Hijri badges take Arabic-Indic digits and the relative days Devanagari words', async () => {
+  test('in العربية the cards are Arabic words with Arabic-Indic digits', async () => {
     const page = await openSeeded('Asia/Riyadh', { language: 'العربية' });
     const events = await cards(panel(page, 'المناسبات'));
     expect(events.map(([badge, , , , relative]) => [badge, relative])).toEqual([
-      ['١٢', '٥ दिनों पहले'],
-      ['٢٢', '٥ दिनों शेष'],
-      ['٢٧', '١٠ दिनों शेष'],
+      ['١٢', 'قبل ٥ أيام'],
+      ['٢٢', 'بعد ٥ أيام'],
+      ['٢٧', 'بعد ١٠ أيام'],
       ['٢٩', '—'],
     ]);
-    expect(events[0]?.[3]).toBe('1441-09-12 00:00:00.000   2020-05-05');
+    expect(events.map(([, , , dateLine]) => dateLine)).toEqual([
+      '١٢ رمضان ١٤٤١   ٥ مايو ٢٠٢٠',
+      '٢٢ رمضان ١٤٤١   ١٥ مايو ٢٠٢٠',
+      '٢٧ رمضان ١٤٤١   ٢٠ مايو ٢٠٢٠',
+      // A stored Hijri text that does not parse is shown as stored.
+      'soon   ٢٢ مايو ٢٠٢٠',
+    ]);
     const holidays = await cards(panel(page, 'العطلات'));
     expect(holidays.map(([badge, , , , relative]) => [badge, relative])).toEqual([
-      ['٠١', '١٦ दिनों पहले'],
-      ['٢٧', '١٠ दिनों शेष'],
+      ['٠١', 'قبل ١٦ يومًا'],
+      ['٢٧', 'بعد ١٠ أيام'],
     ]);
     await page.setViewportSize({ width: 412, height: 1800 });
     await screenshot(page, 'panels-arabic');
     await page.context().close();
   });
 
-  test('in Gregorian mode the cards show the Gregorian month in English digits and words', async () => {
+  test('in "Arabic", Gregorian mode: Arabic words, ASCII digits', async () => {
     const page = await openSeeded('Asia/Riyadh', { language: 'Arabic', calendarType: 'Gregorian' });
     expect(await cards(panel(page, 'المناسبات'))).toEqual([
-      ['05', 'Quran study circle', 'After the night prayer', '2020-05-05', '5 days ago'],
-      ['15', 'Family iftar', 'At the grandparents’ house', '2020-05-15', '5 days left'],
-      ['20', 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '10 days left'],
-      ['22', 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '—'],
-      ['24', 'Eid visit', 'Not in Ramadan', '2020-05-24', '14 days left'],
+      ['05', 'Quran study circle', 'After the night prayer', '5 مايو 2020', 'قبل 5 أيام'],
+      ['15', 'Family iftar', 'At the grandparents’ house', '15 مايو 2020', 'بعد 5 أيام'],
+      ['20', 'Charity drive', 'Food boxes for the neighbourhood', '20 مايو 2020', 'بعد 10 أيام'],
+      ['22', 'Imported entry', 'Its Hijri date is unreadable', '22 مايو 2020', '—'],
+      ['24', 'Eid visit', 'Not in Ramadan', '24 مايو 2020', 'بعد 14 يومًا'],
     ]);
     expect(await cards(panel(page, 'العطلات'))).toEqual([
-      ['20', 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '10 days left'],
+      ['20', 'Laylat al-Qadr', 'The Night of Decree', '20 مايو 2020', 'بعد 10 أيام'],
     ]);
     await page.context().close();
   });

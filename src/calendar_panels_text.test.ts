@@ -22,15 +22,17 @@ const januarySecond = entry(DateTime.local(2020, 1, 2), '1441-05-07');
 describe('cardText', () => {
   test.each([
     [Gregorian, ENGLISH, mayFifth, '05', '2020-05-05', '4 days left'],
-    [Gregorian, HINDI, mayFifth, '05', '2020-05-05', '4 days left'],
-    [Gregorian, NEPALI, mayFifth, '05', '2020-05-05', '4 days left'],
+    // The Arabic interface: Arabic words in both modes, every number in the choice's digits.
+    [Gregorian, HINDI, mayFifth, '٠٥', '٥ مايو ٢٠٢٠', 'بعد ٤ أيام'],
+    [Gregorian, NEPALI, mayFifth, '05', '5 مايو 2020', 'بعد 4 أيام'],
     [Hijri, ENGLISH, mayFifth, '12', '1441-09-12 00:00:00.000   2020-05-05', '4 days left'],
-    [Hijri, HINDI, mayFifth, '١٢', '1441-09-12 00:00:00.000   2020-05-05', '٤ दिनों शेष'],
-    [Hijri, NEPALI, mayFifth, '12', '1441-09-12 00:00:00.000   2020-05-05', '٤ दिन बाँकी'],
-    [Gregorian, HINDI, januarySecond, '02', '2020-01-02', '120 days ago'],
+    [Hijri, HINDI, mayFifth, '١٢', '١٢ رمضان ١٤٤١   ٥ مايو ٢٠٢٠', 'بعد ٤ أيام'],
+    [Hijri, NEPALI, mayFifth, '12', '12 رمضان 1441   5 مايو 2020', 'بعد 4 أيام'],
+    [Gregorian, ENGLISH, januarySecond, '02', '2020-01-02', '120 days ago'],
+    [Gregorian, HINDI, januarySecond, '٠٢', '٢ يناير ٢٠٢٠', 'قبل ١٢٠ يومًا'],
     [Hijri, ENGLISH, januarySecond, '07', '1441-05-07   2020-01-02', '120 days ago'],
-    [Hijri, HINDI, januarySecond, '٠٧', '1441-05-07   2020-01-02', '١٢٠ दिनों पहले'],
-    [Hijri, NEPALI, januarySecond, '07', '1441-05-07   2020-01-02', '١٢٠ दिन अघि'],
+    [Hijri, HINDI, januarySecond, '٠٧', '٧ جمادى الأولى ١٤٤١   ٢ يناير ٢٠٢٠', 'قبل ١٢٠ يومًا'],
+    [Hijri, NEPALI, januarySecond, '07', '7 جمادى الأولى 1441   2 يناير 2020', 'قبل 120 يومًا'],
   ])('%s mode, %s', (calendarType, language, record, day, dateLine, relativeDay) => {
     expect(cardText(record, { calendarType, language, referenceDate })).toEqual({
       day,
@@ -69,14 +71,18 @@ describe('cardText with dates it cannot convert', () => {
     ['a year before the table', '1399-05-01'],
   ])('a stored Hijri date with %s loses only the relative line', (_, bsdatetime) => {
     const record = entry(DateTime.local(2020, 5, 5), bsdatetime);
-    expect(cardText(record, { calendarType: Hijri, language: HINDI, referenceDate })).toEqual({
-      day: '١٢',
+    expect(cardText(record, { calendarType: Hijri, language: ENGLISH, referenceDate })).toEqual({
+      day: '12',
       dateLine: `${bsdatetime}   2020-05-05`,
       relativeDay: missingText,
     });
-    expect(cardText(record, { calendarType: Gregorian, language: HINDI, referenceDate })).toEqual({
-      day: '05',
-      dateLine: '2020-05-05',
+    expect(cardText(record, { calendarType: Gregorian, language: ENGLISH, referenceDate })).toEqual(
+      { day: '05', dateLine: '2020-05-05', relativeDay: missingText },
+    );
+    // In Arabic the stored text is shown as stored too, in the digits of the choice.
+    expect(cardText(record, { calendarType: Hijri, language: NEPALI, referenceDate })).toEqual({
+      day: '12',
+      dateLine: `${bsdatetime}   5 مايو 2020`,
       relativeDay: missingText,
     });
   });

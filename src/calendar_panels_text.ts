@@ -8,6 +8,9 @@ import { DevanagariUnicode } from './devanagari_unicode';
 import { FormatError } from './format_error';
 import { formatGregorian } from './gregorian_format';
 import { DateTime } from './platform/date_time';
+import { arabicRelativeDay } from './i18n/ar_relative_day';
+import { isArabicInterface, localDigits } from './i18n/index';
+import { gregorianText } from './i18n/screen_dates';
 
 /** Shown in place of a part of a card that its stored dates do not allow to compute. */
 export const missingText = '—';
@@ -40,6 +43,7 @@ export interface CardTextOptions {
 }
 
 const firstHijriYear = 1400;
+const lastHijriYear = 1499;
 
 /**
  * The texts of one card. A stored date that does not parse, or that the Hijri conversion does
@@ -47,6 +51,7 @@ const firstHijriYear = 1400;
  * card is still right.
  */
 export function cardText(entry: DatedEntry, options: CardTextOptions): CardText {
+  if (isArabicInterface(options.language)) return arabicCardText(entry, options);
   const { calendarType, language } = options;
   const gregorianDate = formatGregorian(entry.addatetime, 'y-MM-dd');
   return {
@@ -62,6 +67,63 @@ export function cardText(entry: DatedEntry, options: CardTextOptions): CardText 
       options.adjustment ?? 0,
     ),
   };
+}
+
+/**
+ * A card in the Arabic interface: the badge as in English but in the digits of the choice, the
+ * dates in Arabic words ("١٢ رمضان ١٤٤١   ٥ مايو ٢٠٢٠"; a stored Hijri text that does not parse is
+ * shown as stored), and the relative day in Arabic words, in both modes.
+ */
+function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
+  const { calendarType, language } = options;
+  const adjustment = options.adjustment ?? 0;
+  const gregorianDate = gregorianText(entry.addatetime, 'cardDate', language);
+  const hijri = parsedHijri(entry.bsdatetime);
+  const hijriDate =
+    hijri === undefined
+      ? entry.bsdatetime
+      : new DevanagariDateFormat('d MMMM y', { language: Language.HINDI }).format(hijri);
+  let relativeDay = missingText;
+  if (hijri !== undefined) {
+    try {
+      const reference = options.referenceDate ?? hijriOfGregorianDay(DateTime.now(), adjustment);
+      relativeDay = arabicRelativeDay(-daysFrom(reference, hijri));
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+    }
+  }
+  return {
+    day: localDigits(dayText(entry.addatetime, calendarType, language, adjustment), language),
+    dateLine: localDigits(
+      calendarType === CalendarType.Gregorian ? gregorianDate : `${hijriDate}   ${gregorianDate}`,
+      language,
+    ),
+    relativeDay: localDigits(relativeDay, language),
+  };
+}
+
+/** A stored Hijri text as a date the tables cover, or undefined. */
+function parsedHijri(bsdatetime: string): DevanagariDateTime | undefined {
+  try {
+    const date = DevanagariDateTime.parse(bsdatetime);
+    // Years before the table are all converted to its first day without an error: a day count
+    // from that would look right and be wrong.
+    return date.year < firstHijriYear || date.year > lastHijriYear ? undefined : date;
+  } catch (error) {
+    if (error instanceof FormatError || error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+const microsecondsPerDay = 86_400_000_000;
+
+/** Whole calendar days from `reference` to `date`'s day before it (positive when in the past). */
+function daysFrom(reference: DevanagariDateTime, date: DevanagariDateTime): number {
+  const midnight = (h: DevanagariDateTime) => {
+    const d = h.toDateTime();
+    return DateTime.utc(d.year, d.month, d.day);
+  };
+  return Math.round(midnight(reference).difference(midnight(date)) / microsecondsPerDay);
 }
 
 function dayText(

@@ -266,11 +266,13 @@ describe('grid cells', () => {
     expect(cells.filter((c) => c.event).map((c) => ymd(c.date))).toEqual(['2020-5-3']);
   });
 
-  test('Gregorian mode shows ASCII day numbers and no Gregorian caption in every language', () => {
-    for (const language of [Language.ENGLISH, Language.HINDI, Language.NEPALI]) {
-      const cell = cellOn(gregorianGrid({ language }), 2020, 5, 9);
-      expect([cell.text, cell.secondary]).toEqual(['9', null]);
-    }
+  test.each([
+    [Language.ENGLISH, '9'],
+    [Language.NEPALI, '9'],
+    [Language.HINDI, '٩'],
+  ])('Gregorian mode in %s: day number %s and no Gregorian caption', (language, text) => {
+    const cell = cellOn(gregorianGrid({ language }), 2020, 5, 9);
+    expect([cell.text, cell.secondary]).toEqual([text, null]);
   });
 });
 
@@ -283,13 +285,23 @@ describe('Hijri grid cells', () => {
   });
 
   test.each([
-    [Language.ENGLISH, '13', 'Sep 1 '],
-    [Language.NEPALI, '13', 'Sep 1 '],
-    [Language.HINDI, '١٣', 'Sep 1 '],
-  ])('in %s: number %s and "%s" on 1 September', (language, text, secondary) => {
-    const cell = cellOn(hijriGrid({ language }), 2020, 9, 1);
-    expect([cell.text, cell.secondary]).toEqual([text, secondary]);
-  });
+    [Language.ENGLISH, '13', 'Sep 1 ', '14', '2 '],
+    [Language.NEPALI, '13', '1 سبتمبر', '14', '2'],
+    [Language.HINDI, '١٣', '١ سبتمبر', '١٤', '٢'],
+  ])(
+    'in %s: number %s and "%s" on 1 September, %s and "%s" the day after',
+    (language, text, secondary, nextText, nextSecondary) => {
+      const cells = hijriGrid({ language });
+      const first = cellOn(cells, 2020, 9, 1);
+      const second = cellOn(cells, 2020, 9, 2);
+      expect([first.text, first.secondary, second.text, second.secondary]).toEqual([
+        text,
+        secondary,
+        nextText,
+        nextSecondary,
+      ]);
+    },
+  );
 
   test.each([
     [1415, 9],

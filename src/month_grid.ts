@@ -5,6 +5,8 @@ import { DevanagariDateFormat } from './devanagari_date_format';
 import { Language } from './devanagari_language';
 import { formatGregorian } from './gregorian_format';
 import { hijriDayCaption } from './hijri_day/hijri_day';
+import { isArabicInterface, localDigits } from './i18n/index';
+import { gregorianText } from './i18n/screen_dates';
 import { DateTime } from './platform/date_time';
 
 export const weekDaysEnglish = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -142,8 +144,17 @@ export interface GridInput {
  * days can hold two Gregorian 1sts (Rabi' al-Akhar 1435 runs from 1 February to 2 March 2014), so
  * the month of the Hijri month's last day would name the first of them wrongly.
  */
-export function gregorianDay(d: DateTime, showGregorianDay: boolean): string | null {
+export function gregorianDay(
+  d: DateTime,
+  showGregorianDay: boolean,
+  language: Language = Language.ENGLISH,
+): string | null {
   if (!showGregorianDay) return null;
+  if (isArabicInterface(language)) {
+    // "١ سبتمبر": Arabic puts the day before the month, and has no short month names.
+    const day = localDigits(d.day, language);
+    return d.day === 1 ? `${day} ${gregorianText(d, 'month', language)}` : day;
+  }
   return d.day === 1 ? `${formatGregorian(d, 'MMM')} 1 ` : `${d.day} `;
 }
 
@@ -204,9 +215,9 @@ export function buildCells(input: GridInput): DayCell[] {
     let secondary: string | null = null;
     if (hijri) {
       text = hijriFormat.format(hijriOfGregorianDay(d, adjustment));
-      secondary = gregorianDay(d, input.showGregorianDay);
+      secondary = gregorianDay(d, input.showGregorianDay, input.language);
     } else {
-      text = formatGregorian(d, 'd');
+      text = localDigits(formatGregorian(d, 'd'), input.language);
       if (input.showHijriDay === true) secondary = hijriDayCaption(d, adjustment, input.language);
     }
     return { date: d, blank: false, text, secondary, tone, selected, event: eventKeys.has(moment) };

@@ -11,6 +11,8 @@ import {
   type VisibleMonth,
 } from './calendar_view_state';
 import type { Language } from './devanagari_language';
+import { isArabicInterface, localDigits } from './i18n/index';
+import { gregorianSpanText, gregorianText } from './i18n/screen_dates';
 import { hijriMonthsSpan } from './hijri_day/hijri_day';
 import {
   buildCells,
@@ -74,12 +76,12 @@ export function buildMonthView(input: MonthViewInput): MonthView {
     ? occasionsBetween(visibleFirst, visibleLast, adjustment)
     : [];
   let span: string | null = null;
-  if (hijri) span = gregorianSpan(first, last);
+  if (hijri) span = gregorianSpanText(first, last, language, gregorianSpan);
   else if (options.showHijriDay) {
     span = hijriMonthsSpan(visibleFirst, visibleLast, adjustment, language);
   }
   return {
-    title: monthTitle(month, calendarType, language),
+    title: screenTitle(month, calendarType, language),
     span,
     first,
     last,
@@ -106,6 +108,17 @@ export function buildMonthView(input: MonthViewInput): MonthView {
       showHijriDay: options.showHijriDay,
     }),
   };
+}
+
+/**
+ * The month's title as the screen shows it: the described title in English; in Arabic the Gregorian
+ * month in Arabic words, or the Hijri title in the digits of the choice.
+ */
+function screenTitle(month: VisibleMonth, calendarType: CalendarType, language: Language): string {
+  if (isArabicInterface(language) && calendarType === CalendarType.Gregorian) {
+    return gregorianText(month.currentDate, 'monthYear', language);
+  }
+  return localDigits(monthTitle(month, calendarType, language), language);
 }
 
 function occasionDays(occasions: readonly DayOccasion[]): { addatetime: DateTime }[] {
