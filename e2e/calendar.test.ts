@@ -184,11 +184,12 @@ describe('the grid switcher and the stored entries', () => {
     await second.getByRole('button', { name: 'Next month' }).click();
     await second.locator('.adbs-calendar[data-pending="false"]').waitFor();
     expect(await second.locator('.adbs-entries-error').count()).toBe(1);
+    // No tap needed: the tab picks the entries up by itself once the first one lets go.
     await first.close();
-    await second.getByRole('button', { name: 'Previous month' }).click();
     await expect
       .poll(() => second.locator('.adbs-entries-error').count(), { timeout: 10_000 })
       .toBe(0);
+    expect(await second.locator('.adbs-calendar[data-pending="false"]').count()).toBe(1);
   });
 });
 

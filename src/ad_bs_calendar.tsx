@@ -36,7 +36,7 @@ import { dayForNewEntry } from './entries/selected_day';
 import { SelectedDayMark } from './entries/selected_day_mark';
 import { isArabicInterface, localDigits } from './i18n/index';
 import { useTexts } from './i18n/use_texts';
-import { MonthEntriesQueries, type EntriesFailure } from './month_entries';
+import { MonthEntriesQueries, type EntriesFailure, type EntriesPart } from './month_entries';
 import { monthViewCache } from './month_view';
 import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
@@ -52,16 +52,36 @@ import './ad_bs_calendar.css';
 // the last full-screen ad, and the link to the ad service.
 let events: Events[] = [];
 let holidays: Holidays[] = [];
+// The month (calendar code, year, month) each list was read for, or null when its last read
+// failed. The grid marks days only from lists of the month it shows: after a switch of calendar
+// the same days stand in another month, whose entries must not mark them.
+let eventsMonth: string | null = null;
+let holidaysMonth: string | null = null;
 let counter = 0;
 let adController: AdController | undefined;
 
 // A list equal to the one shown is kept as it is, so that nothing is drawn again for it.
-function storeEvents(list: Events[]): void {
+function storeEvents(list: Events[], month: string): void {
   events = keepIfSame(events, list);
+  eventsMonth = month;
 }
 
-function storeHolidays(list: Holidays[]): void {
+function storeHolidays(list: Holidays[], month: string): void {
   holidays = keepIfSame(holidays, list);
+  holidaysMonth = month;
+}
+
+/** A failed query: nothing of its kind (and, for the events, nothing at all) is known. */
+function forgetLists(part: EntriesPart): void {
+  holidaysMonth = null;
+  if (part === 'events') eventsMonth = null;
+}
+
+// One empty list, so that a month view cache keyed on the lists sees the same one each time.
+const noEntries: readonly never[] = [];
+
+function listsMonthKey(calendarCode: 1 | 2, year: number, month: number): string {
+  return `${calendarCode}|${year}|${month}`;
 }
 
 /** Start of a view: the ad cadence begins anew and the view gets its banner. */
@@ -107,7 +127,8 @@ export interface ADBSCalendarProps {
 interface EntriesState {
   /** Both lists have arrived at least once, or a query has failed: the content can be shown. */
   settled: boolean;
-  failure: EntriesFailure | null;
+  /** The latest refresh's failure: of its events (nothing shown) or only of its holidays. */
+  failure: { kind: EntriesFailure; part: EntriesPart } | null;
   /** The refresh whose queries have all answered (its holidays result, or a failure). */
   answered: string;
   /** That refresh was issued after a delete: once it is drawn, the bins work again. */
@@ -266,35 +287,39 @@ export function ADBSCalendar({
     options.showHijriDay,
     options.weekStart,
   ].join('|');
+  const calendarCode = hijri ? 2 : 1;
+  const shownLists = listsMonthKey(calendarCode, queryYear, queryMonth);
   useEffect(() => {
     const key = refreshKey;
+    const lists = shownLists;
     // A delete claims the guard before it asks for the refresh that this effect then issues.
     const afterDelete = deleteGuard.awaitingRedraw;
     queries.issue(
-      { calendarCode: hijri ? 2 : 1, year: queryYear, month: queryMonth },
+      { calendarCode, year: queryYear, month: queryMonth },
       {
         events(list) {
-          storeEvents(list);
+          storeEvents(list, lists);
           // A new state object, also when nothing else changed: the shared list is drawn anew.
           setEntries((s) => ({ ...s, failure: null }));
         },
         holidays(list) {
-          storeHolidays(list);
+          storeHolidays(list, lists);
           setEntries((s) => ({ ...s, settled: true, answered: key, afterDelete }));
         },
         // The page says what failed; nothing is logged (the app logs only its rating lines).
-        failed(kind) {
+        failed(kind, _cause, part) {
+          forgetLists(part);
           setEntries((s) => ({
             ...s,
             settled: true,
             answered: key,
             afterDelete,
-            failure: kind,
+            failure: { kind, part },
           }));
         },
       },
     );
-  }, [queries, refreshKey, hijri, queryYear, queryMonth, deleteGuard]);
+  }, [queries, refreshKey, calendarCode, shownLists, queryYear, queryMonth, deleteGuard]);
 
   // Kept while the month stays: the query answers that follow a step leave the arrows alone.
   const _previousMonth = useCallback(() => {
@@ -350,8 +375,8 @@ export function ADBSCalendar({
     selectedDate,
     now,
     daysInMonths,
-    events,
-    holidays,
+    events: eventsMonth === shownLists ? events : noEntries,
+    holidays: holidaysMonth === shownLists ? holidays : noEntries,
     options,
   });
   // The same list while the occasions shown stay the same, so the holidays panel is not redrawn.
@@ -422,9 +447,11 @@ export function ADBSCalendar({
         </div>
       </div>
       <div className="adbs-gap" />
-      {entries.failure !== null ? (
+      {entries.failure?.part === 'events' ? (
         <p className="adbs-entries-error" role="alert">
-          {entries.failure === 'busy' ? texts.calendar.entriesBusy : texts.calendar.entriesFailed}
+          {entries.failure.kind === 'busy'
+            ? texts.calendar.entriesBusy
+            : texts.calendar.entriesFailed}
         </p>
       ) : (
         <>
@@ -438,7 +465,15 @@ export function ADBSCalendar({
           />
           <SelectedDayMark day={selectedDay} />
           {buildCalendarEvents(events, panelProps, bringIntoView.inEvents)}
-          {buildCalendarHolidays(holidays, panelProps, occasions, bringIntoView.inHolidays)}
+          {entries.failure?.part === 'holidays' ? (
+            <p className="adbs-entries-error" role="alert">
+              {entries.failure.kind === 'busy'
+                ? texts.calendar.entriesBusy
+                : texts.entriesReading.holidaysFailed}
+            </p>
+          ) : (
+            buildCalendarHolidays(holidays, panelProps, occasions, bringIntoView.inHolidays)
+          )}
         </>
       )}
       {actions.overlays}

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { Events } from './database/model/events';
 import type { Holidays } from './database/model/holidays';
 import {
@@ -96,6 +96,12 @@ describe('MonthEntriesQueries', () => {
       'busy',
     ],
     ['a broken file', new Error('file is not a database'), 'failed'],
+  ])('%s is a failure of kind %s', (_name, error, kind) => {
+    expect(failureKind(error)).toBe(kind);
+  });
+
+  test.each([
+    ['a broken file', new Error('file is not a database'), 'failed'],
     ['a thrown value that is no Error', 'boom', 'failed'],
   ])(
     '%s fails the events query as %s, and no holidays query follows',
@@ -156,5 +162,81 @@ describe('MonthEntriesQueries', () => {
     events[0]!.resolve(rows(1));
     await flush();
     expect(log).toEqual([]);
+  });
+});
+
+const busy = () => new Error('Could not open', { cause: new DatabaseBusyError() });
+
+async function advance(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+/** Events that are busy `times` times, then answer; holidays answer at once. */
+function busySource(times: number) {
+  let calls = 0;
+  const source: EntriesSource = {
+    queryEventsByYearMonth: () =>
+      ++calls <= times ? Promise.reject(busy()) : Promise.resolve(rows(3)),
+    queryHolidaysByYearMonth: () => Promise.resolve(rows(1)),
+  };
+  return { source, calls: () => calls };
+}
+
+describe('MonthEntriesQueries while the storage is held elsewhere', () => {
+  test.each([
+    // [busy answers, ms waited, what the sink heard]
+    [3, 1000, ['a events 3', 'a holidays 1']],
+    [1000, MonthEntriesQueries.quietRetryMs - 100, []],
+    [1000, MonthEntriesQueries.quietRetryMs + 100, ['a busy']],
+  ])('busy %i times: after %i ms the sink heard %j', async (times, ms, heard) => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      new MonthEntriesQueries(busySource(times).source).issue(
+        { calendarCode: 1, year: 2020, month: 5 },
+        recordingSink(log, 'a'),
+      );
+      await advance(ms);
+      expect(log).toEqual(heard);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('after the notice it keeps trying and delivers as soon as the storage is free', async () => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      const { source, calls } = busySource(40);
+      new MonthEntriesQueries(source).issue(
+        { calendarCode: 1, year: 2020, month: 5 },
+        recordingSink(log, 'a'),
+      );
+      await advance(60_000);
+      expect(log).toEqual(['a busy', 'a events 3', 'a holidays 1']);
+      const tried = calls();
+      await advance(10_000);
+      expect(calls()).toBe(tried); // no more tries once it has answered
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a later refresh ends the tries of the one before', async () => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      const { source, calls } = busySource(Number.POSITIVE_INFINITY);
+      const queries = new MonthEntriesQueries(source);
+      queries.issue({ calendarCode: 1, year: 2020, month: 5 }, recordingSink(log, 'a'));
+      await advance(500);
+      queries.cancel();
+      const tried = calls();
+      await advance(10_000);
+      expect(calls()).toBe(tried);
+      expect(log).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -11,10 +11,17 @@ export interface EntriesSource {
 /** Why stored entries could not be shown. */
 export type EntriesFailure = 'busy' | 'failed';
 
+/** Which of the two queries a failure belongs to. */
+export type EntriesPart = 'events' | 'holidays';
+
 export interface EntriesSink {
   events(list: Events[]): void;
   holidays(list: Holidays[]): void;
-  failed(kind: EntriesFailure, cause: unknown): void;
+  /**
+   * A query failed. `holidays` means the events of the same refresh have arrived (and were given
+   * to `events`); `events` means neither list is known.
+   */
+  failed(kind: EntriesFailure, cause: unknown, part: EntriesPart): void;
 }
 
 export interface MonthQuery {
@@ -37,8 +44,17 @@ export function failureKind(error: unknown): EntriesFailure {
  * Runs the events query and, once its result is in, the holidays query, for each refresh. Only the
  * latest query of each kind delivers: a result of a query issued before a later one of its kind
  * is dropped, so a slow answer for a month left behind never overwrites the month being shown.
+ *
+ * Storage held elsewhere (another tab, or this page's previous load still closing) is waited out:
+ * the query is tried again every {@link retryEveryMs} for {@link quietRetryMs} before `busy` is
+ * reported at all, and after that every {@link retryAfterNoticeMs}, delivering by itself as soon as
+ * the storage is free. A later refresh or `cancel` ends the tries.
  */
 export class MonthEntriesQueries {
+  static readonly quietRetryMs = 3000;
+  static readonly retryEveryMs = 200;
+  static readonly retryAfterNoticeMs = 1000;
+
   private _events = 0;
   private _holidays = 0;
 
@@ -49,23 +65,20 @@ export class MonthEntriesQueries {
     const y = String(year);
     const m = String(month);
     const eventsId = ++this._events;
-    this._call(() => this.source.queryEventsByYearMonth(calendarCode, y, m)).then(
+    this._ask(
+      () => this.source.queryEventsByYearMonth(calendarCode, y, m),
+      () => eventsId === this._events,
       (list) => {
-        if (eventsId !== this._events) return;
         sink.events(list);
         const holidaysId = ++this._holidays;
-        this._call(() => this.source.queryHolidaysByYearMonth(calendarCode, y, m)).then(
-          (holidays) => {
-            if (holidaysId === this._holidays) sink.holidays(holidays);
-          },
-          (error: unknown) => {
-            if (holidaysId === this._holidays) sink.failed(failureKind(error), error);
-          },
+        this._ask(
+          () => this.source.queryHolidaysByYearMonth(calendarCode, y, m),
+          () => holidaysId === this._holidays,
+          (holidays) => sink.holidays(holidays),
+          (kind, error) => sink.failed(kind, error, 'holidays'),
         );
       },
-      (error: unknown) => {
-        if (eventsId === this._events) sink.failed(failureKind(error), error);
-      },
+      (kind, error) => sink.failed(kind, error, 'events'),
     );
   }
 
@@ -73,6 +86,44 @@ export class MonthEntriesQueries {
   cancel(): void {
     this._events++;
     this._holidays++;
+  }
+
+  /** One query, tried again while the storage is busy, for as long as it is the latest. */
+  private _ask<T>(
+    query: () => Promise<T>,
+    latest: () => boolean,
+    answered: (result: T) => void,
+    failed: (kind: EntriesFailure, error: unknown) => void,
+  ): void {
+    // Counted in tries, not read from the clock: a clock that is set or frozen must not make the
+    // notice come at once or never.
+    let quietTries = Math.ceil(MonthEntriesQueries.quietRetryMs / MonthEntriesQueries.retryEveryMs);
+    let told = false;
+    const attempt = () => {
+      if (!latest()) return;
+      this._call(query).then(
+        (result) => {
+          if (latest()) answered(result);
+        },
+        (error: unknown) => {
+          if (!latest()) return;
+          const kind = failureKind(error);
+          if (kind !== 'busy') {
+            failed(kind, error);
+            return;
+          }
+          if (!told && quietTries-- <= 0) {
+            told = true;
+            failed(kind, error);
+          }
+          setTimeout(
+            attempt,
+            told ? MonthEntriesQueries.retryAfterNoticeMs : MonthEntriesQueries.retryEveryMs,
+          );
+        },
+      );
+    };
+    attempt();
   }
 
   /** A source that throws instead of rejecting still ends as a failed result. */

@@ -189,6 +189,9 @@ function cellOn(cells: DayCell[], year: number, month: number, day: number): Day
   return cell;
 }
 
+const abbreviation = (m: number) =>
+  new Date(2000, m - 1, 1).toLocaleString('en-US', { month: 'short' });
+
 describe('grid cells', () => {
   test('days of the neighbouring months are blank', () => {
     const cells = gregorianGrid();
@@ -313,8 +316,6 @@ describe('Hijri grid cells', () => {
     const cells = hijriGrid({}, new DevanagariDateTime(year, month, 1)).filter((c) => !c.blank);
     const firsts = cells.filter((c) => c.date.day === 1);
     expect(firsts).toHaveLength(2);
-    const abbreviation = (m: number) =>
-      new Date(2000, m - 1, 1).toLocaleString('en-US', { month: 'short' });
     expect(firsts.map((c) => c.secondary)).toEqual(
       firsts.map((c) => `${abbreviation(c.date.month)} 1 `),
     );

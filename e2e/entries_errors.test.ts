@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { baseURL, launchBrowser, openApp } from './browser';
+import { makeDatabaseBytes, openDatabasePage, seedDatabase, type SeedEntry } from './database_seed';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// 1 February 2020 is 7 Jumada al-Akhirah 1441.
+const today = new Date('2020-02-01T09:00:00Z');
+
+function row(id: number, title: string, addatetime: string, bs: [string, string]): SeedEntry {
+  return {
+    id,
+    title,
+    description: '',
+    addatetime,
+    bsdatetime: `${bs[0]}-${bs[1].padStart(2, '0')}-01`,
+    adyear: '2020',
+    admonth: '2',
+    bsyear: bs[0],
+    bsmonth: bs[1],
+  };
+}
+
+const lecture = row(1, 'Lecture', '2020-02-10', ['1441', '6']);
+const holiday = row(1, 'Founding day', '2020-02-12', ['1441', '6']);
+// In February 2020 but in Jumada al-Ula: only the Gregorian month's query meets it, and fails.
+const malformed = row(2, 'Damaged', 'not a date', ['1441', '5']);
+
+async function openSeeded(
+  entries: { events?: SeedEntry[]; holidays?: SeedEntry[] },
+  settings: Record<string, string> = {},
+): Promise<Page> {
+  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh' });
+  await page.clock.setFixedTime(today);
+  await seedDatabase(page, makeDatabaseBytes(entries));
+  await page.evaluate((stored) => {
+    for (const [key, value] of stored) {
+      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
+    }
+  }, Object.entries(settings));
+  await page.goto(baseURL());
+  await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
+  return page;
+}
+
+const cell = (page: Page, date: string) => page.locator(`.adbs-cell[data-date="${date}"]`);
+const marked = (page: Page, date: string) =>
+  cell(page, date).locator('.adbs-event-mark-on').count();
+const red = (page: Page, date: string) => cell(page, date).locator('.adbs-tone-weekend').count();
+const errorLines = (page: Page) => page.locator('.adbs-entries-error').allTextContents();
+
+async function switchToGregorian(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.locator('ion-popover.app-bar-menu ion-item', { hasText: 'Settings' }).click();
+  await page.locator('ion-select', { hasText: 'Calendar Type' }).click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Gregorian' }).click();
+  await expect.poll(() => page.locator('ion-popover.select-popover').count()).toBe(0);
+  await page.locator('ion-back-button').last().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await page.locator('.adbs-calendar[data-month="Gregorian:2020-2"]').waitFor();
+}
+
+describe('a month whose entries cannot be read', () => {
+  test('marks nothing from the lists of the month shown before', async () => {
+    const page = await openSeeded({ events: [lecture, malformed], holidays: [holiday] });
+    expect([await marked(page, '2020-02-10'), await red(page, '2020-02-12')]).toEqual([1, 1]);
+
+    await switchToGregorian(page);
+    await expect.poll(() => errorLines(page)).toEqual(['Stored entries could not be read.']);
+    expect([await marked(page, '2020-02-10'), await red(page, '2020-02-12')]).toEqual([0, 0]);
+    await page.context().close();
+  });
+
+  test('with only the holidays unreadable, shows and marks the events and says so', async () => {
+    const page = await openSeeded(
+      { events: [lecture], holidays: [holiday, malformed] },
+      { calendarType: 'Gregorian' },
+    );
+    await expect.poll(() => errorLines(page)).toEqual(['Stored holidays could not be read.']);
+    expect(
+      await page
+        .getByRole('region', { name: 'Events', exact: true })
+        .locator('.calendar-panel-title')
+        .allTextContents(),
+    ).toEqual(['Lecture']);
+    expect(await marked(page, '2020-02-10')).toBe(1);
+    expect(await page.getByRole('region', { name: 'Holidays', exact: true }).count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('storage held for a moment by another page', () => {
+  test('is waited out without a notice, and the entries come by themselves', async () => {
+    const holder = await openApp(browser);
+    await seedDatabase(holder, makeDatabaseBytes({ events: [lecture] }));
+    await openDatabasePage(holder);
+    // The test page holds the pool once it has opened the database.
+    await holder.evaluate(() => window.tavorineDb.userVersion());
+
+    const page = await holder.context().newPage();
+    await page.clock.setFixedTime(today);
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenErrors: string[] }).seenErrors = seen;
+      new MutationObserver(() => {
+        for (const line of document.querySelectorAll('.adbs-entries-error')) {
+          seen.push(line.textContent ?? '');
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(baseURL());
+    await page.waitForTimeout(1500);
+    await holder.evaluate(() => window.tavorineDb.release());
+
+    await page.getByRole('region', { name: 'Events', exact: true }).waitFor({ timeout: 10_000 });
+    expect(
+      await page.evaluate(() => (window as unknown as { seenErrors: string[] }).seenErrors),
+    ).toEqual([]);
+    await page.context().close();
+  });
+});
