@@ -147,7 +147,7 @@ describe('settings screen', () => {
           .filter((el) => !el.closest('.calendar-options'))
           .map((el) => (el as HTMLIonSelectElement).value as string),
       );
-    expect(selects).toEqual(['English', 'Sunday', 'Hijri']);
+    expect(selects).toEqual(['English', 'Sunday', 'Hijri', 'System']);
     const toggles = await screen
       .locator('ion-toggle')
       .evaluateAll((els) =>
@@ -171,6 +171,7 @@ describe('settings screen', () => {
         ),
       )
       .toEqual(['"English"', '"Sunday"', '"Hijri"', 'true', 'true', '"m"']);
+    expect(await stored(page, 'theme')).toBe('"System"');
     expect(await stored(page, 'showTime')).toBeNull();
     expect(await stored(page, 'dateFormat')).toBeNull();
     await screenshot(page, 'settings-screen');
@@ -248,7 +249,7 @@ describe('settings screen', () => {
           .filter((el) => !el.closest('.calendar-options'))
           .map((el) => (el as HTMLIonSelectElement).value as string),
       );
-    expect(selects).toEqual(['English', 'NONE', 'Gregorian']);
+    expect(selects).toEqual(['English', 'NONE', 'Gregorian', 'System']);
     const toggles = await settingsScreen(page)
       .locator('ion-toggle')
       .evaluateAll((els) =>

@@ -117,13 +117,15 @@ function parsedHijri(bsdatetime: string): DevanagariDateTime | undefined {
 
 const microsecondsPerDay = 86_400_000_000;
 
-/** Whole calendar days from `reference` to `date`'s day before it (positive when in the past). */
+/** A Hijri date's Gregorian day at midnight UTC: day counts then ignore the time and clock changes. */
+function utcMidnightOf(h: DevanagariDateTime): DateTime {
+  const d = h.toDateTime();
+  return DateTime.utc(d.year, d.month, d.day);
+}
+
+/** Whole calendar days from `date` to `reference` (positive when `date` is in the past). */
 function daysFrom(reference: DevanagariDateTime, date: DevanagariDateTime): number {
-  const midnight = (h: DevanagariDateTime) => {
-    const d = h.toDateTime();
-    return DateTime.utc(d.year, d.month, d.day);
-  };
-  return Math.round(midnight(reference).difference(midnight(date)) / microsecondsPerDay);
+  return Math.round(utcMidnightOf(reference).difference(utcMidnightOf(date)) / microsecondsPerDay);
 }
 
 function dayText(

@@ -44,6 +44,8 @@ import { Language } from './devanagari_language';
 import { applyDocumentLanguage } from './i18n/document';
 import { documentLanguage, localDigits, textsFor } from './i18n/index';
 import { UiLanguageContext, useTexts, useUiLanguage } from './i18n/use_texts';
+import { isDarkTheme, themeFromSetting, themeKey } from './theme/theme_setting';
+import { applyColorTheme, deviceDark, useColorTheme } from './theme/use_color_theme';
 import { CustomListTitle } from './custom_list_title';
 import { EntriesBackupItems } from './entries/backup_menu';
 import { RatingDialog } from './rating_dialog';
@@ -67,7 +69,9 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
 import './theme.css';
+import './theme/dark.css';
 
 /**
  * Android's back button on the main page, with nothing open above it and nothing to go back to,
@@ -253,6 +257,7 @@ function storedLanguage(): Language {
  * settings screen closes, not while it is being used.
  */
 export function MainApp() {
+  useColorTheme();
   const [language, setLanguage] = useState(storedLanguage);
   const onLanguage = useCallback((next: Language) => {
     // Before the screens are drawn again in the new language (see `applyDocumentLanguage`).
@@ -332,6 +337,10 @@ function main(): void {
   settingsStore.open(SETTINGS_PREFIX).then(
     () => {
       applyDocumentLanguage(storedLanguage());
+      // Before the first drawing, so a dark screen never flashes light.
+      applyColorTheme(
+        isDarkTheme(themeFromSetting(settingsStore.getString(themeKey)), deviceDark()),
+      );
       root.render(
         <StrictMode>
           <MainApp />
@@ -342,6 +351,7 @@ function main(): void {
       console.error(error);
       const language = fallbackLanguage();
       applyDocumentLanguage(language);
+      applyColorTheme(deviceDark());
       root.render(<StartFailure error={error} language={language} />);
     },
   );

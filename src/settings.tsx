@@ -1,5 +1,6 @@
 import { CalendarOptionsRows } from './calendar_options/calendar_options_rows';
 import { useTexts } from './i18n/use_texts';
+import { themeChoices, themeKey } from './theme/theme_setting';
 import { LinkPreference } from './preferences/link_preference';
 import { DropdownPreference } from './preferences/dropdown_preference';
 import { PreferencePage } from './preferences/preference_page';
@@ -56,6 +57,13 @@ export function SettingsPage() {
         title={texts.showGregorianDay}
         settingKey={SettingKey.showGregorianDay}
         defaultValue
+      />
+      <DropdownPreference
+        title={texts.theme}
+        settingKey={themeKey}
+        defaultValue="System"
+        values={themeChoices}
+        captions={texts.themeChoices}
       />
       <CalendarOptionsRows />
       <PreferenceTitle title={texts.design} />

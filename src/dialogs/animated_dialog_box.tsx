@@ -190,9 +190,10 @@ const dialogStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: '20px 24px 16px',
   borderRadius: 16,
-  border: '1px solid #000',
-  background: '#fff',
-  color: '#000',
+  // The dark theme gives its own colours (theme/dark.css).
+  border: '1px solid var(--app-dialog-outline, #000)',
+  background: 'var(--app-dialog-background, #fff)',
+  color: 'var(--app-dialog-text, #000)',
   boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)',
   outline: 'none',
 };

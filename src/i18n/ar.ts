@@ -72,7 +72,7 @@ export const ar: UiTexts = {
       Saturday: 'السبت',
     },
     calendarTypeChoices: { Gregorian: 'الميلادي', Hijri: 'الهجري' },
-    themeChoices: { system: 'حسب النظام', light: 'فاتح', dark: 'داكن' },
+    themeChoices: { System: 'حسب الجهاز', Light: 'فاتح', Dark: 'داكن' },
     dateFormatChoices: { mdy: 'ش ي س', dmy: 'ي ش س', ymd: 'س ش ي', ydm: 'س ي ش' },
   },
   rating: {

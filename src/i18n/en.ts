@@ -77,7 +77,7 @@ export const en = {
       Saturday: 'Saturday',
     },
     calendarTypeChoices: { Gregorian: 'Gregorian', Hijri: 'Hijri' },
-    themeChoices: { system: 'System', light: 'Light', dark: 'Dark' },
+    themeChoices: { System: 'System', Light: 'Light', Dark: 'Dark' },
     dateFormatChoices: { mdy: 'M D Y', dmy: 'D M Y', ymd: 'Y M D', ydm: 'Y D M' },
   },
   rating: {
