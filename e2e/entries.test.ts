@@ -179,6 +179,8 @@ describe('adding, editing and deleting entries', () => {
   });
 });
 
+const outline = (c: Element) => getComputedStyle(c).outlineStyle;
+
 const seedRow = (id: number, day: number, title: string): SeedEntry => {
   const hijriDay = day + 7;
   return {
@@ -250,7 +252,6 @@ describe('a busy month', () => {
     expect(await inView()).toBe(false);
     await page.locator('[data-date="2020-05-19"] button').click();
     await expect.poll(inView, { timeout: 5000 }).toBe(true);
-    const outline = (c: Element) => getComputedStyle(c).outlineStyle;
     expect(await card.evaluate(outline)).toBe('solid');
     const marked = await panel(page, 'Events')
       .locator('.calendar-panel-card')
