@@ -112,7 +112,7 @@ describe.each(zones)('the month view in %s', (timezoneId) => {
 
   test('a selected day stays selected across month steps until Today', async () => {
     const page = await openCalendar(firstOfSeptember, timezoneId, english);
-    await page.locator('.adbs-cell[data-date="2020-09-10"] button').click();
+    await page.locator('.adbs-cell[data-date="2020-09-10"]').click();
     expect(await selectedDates(page)).toEqual(['2020-09-10']);
     // Today keeps its accent number once another day is selected.
     expect(

@@ -182,7 +182,7 @@ describe('settings screen', () => {
     const page = await start();
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect.poll(() => title(page)).toBe("Sha'ban 1447");
-    await page.locator('.adbs-cell[data-date="2026-01-25"] button').click();
+    await page.locator('.adbs-cell[data-date="2026-01-25"]').click();
     await expect.poll(() => selectedDay(page)).toBe('2026-01-25');
     const month = await visibleMonth(page);
 

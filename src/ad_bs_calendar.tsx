@@ -1,6 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useGridKeyboard } from './a11y/use_grid_keyboard';
+import { useSwipe } from './a11y/use_swipe';
 import {
   EventsPanel,
   HolidaysPanel,
@@ -136,6 +138,8 @@ interface EntriesState {
 }
 
 interface MonthNavProps {
+  /** The header's id: it names the grid. */
+  titleId: string;
   title: string;
   span: string | null;
   previousLabel: string;
@@ -148,6 +152,7 @@ interface MonthNavProps {
 
 /** The navigation row: the arrows and the month's header; drawn again only when they change. */
 const MonthNav = memo(function MonthNav({
+  titleId,
   title,
   span,
   previousLabel,
@@ -166,7 +171,7 @@ const MonthNav = memo(function MonthNav({
         onTap={onBack}
         disabled={!canBack}
       />
-      <div className="adbs-header">
+      <div className="adbs-header" id={titleId}>
         <div className="adbs-title">{title}</div>
         {span !== null && <div className="adbs-span">{span}</div>}
       </div>
@@ -322,21 +327,29 @@ export function ADBSCalendar({
   }, [queries, refreshKey, calendarCode, shownLists, queryYear, queryMonth, deleteGuard]);
 
   // Kept while the month stays: the query answers that follow a step leave the arrows alone.
-  const _previousMonth = useCallback(() => {
-    if (!canStepBack(month, calendarType)) return;
+  // False at the start of the range, where there is no month before.
+  const _previousMonth = useCallback((): boolean => {
+    if (!canStepBack(month, calendarType)) return false;
     setMonth(previousMonth(month, calendarType, adjustment));
     setSlideOffset(-1.2);
     refresh();
     countMonthStep('back');
+    return true;
   }, [month, calendarType, adjustment, refresh]);
 
-  const _nextMonth = useCallback(() => {
-    if (!canStepForward(month, calendarType)) return;
+  /** False at the end of the range, where there is no month after. */
+  const _nextMonth = useCallback((): boolean => {
+    if (!canStepForward(month, calendarType)) return false;
     setMonth(nextMonth(month, calendarType, adjustment));
     setSlideOffset(1.2);
     refresh();
     countMonthStep('forward');
+    return true;
   }, [month, calendarType, adjustment, refresh]);
+  const stepMonth = useCallback(
+    (direction: -1 | 1): boolean => (direction === 1 ? _nextMonth() : _previousMonth()),
+    [_nextMonth, _previousMonth],
+  );
 
   const goToday = () => {
     const today = DateTime.now();
@@ -347,6 +360,8 @@ export function ADBSCalendar({
 
   const now = DateTime.now();
   const arabic = isArabicInterface(language);
+  const rtl = isArabicInterface(language);
+  const titleId = useId();
 
   const _today = () => {
     if (!showToday) return null;
@@ -357,14 +372,15 @@ export function ADBSCalendar({
     );
   };
 
-  const onSelect = useCallback(
-    (cell: DayCell) => {
-      setSelectedDate(cell.date);
+  const chooseDay = useCallback(
+    (date: DateTime) => {
+      setSelectedDate(date);
       setDayTaps((n) => n + 1);
       refresh();
     },
     [refresh],
   );
+  const onSelect = useCallback((cell: DayCell) => chooseDay(cell.date), [chooseDay]);
 
   const view = monthView({
     calendarType,
@@ -383,6 +399,24 @@ export function ADBSCalendar({
   const occasions = useStableOccasions(view.occasions);
   const bringIntoView = useBringDayIntoView(selectedDay, dayTaps);
 
+  const keyboard = useGridKeyboard({
+    cells: view.cells,
+    month,
+    calendarType,
+    daysInMonths,
+    adjustment,
+    rtl,
+    // Moving through the days by keyboard selects them without scrolling to their cards; Enter
+    // chooses one as a tap does.
+    select: (date) => {
+      setSelectedDate(date);
+      refresh();
+    },
+    choose: chooseDay,
+    step: stepMonth,
+  });
+  const swipe = useSwipe(rtl, (step) => void stepMonth(step));
+
   const buildCalendarTable = () => (
     <CalendarTable
       captions={view.captions}
@@ -391,6 +425,13 @@ export function ADBSCalendar({
       cells={view.cells}
       arabicDigits={hijri && language === Language.HINDI}
       onSelect={onSelect}
+      calendarType={calendarType}
+      language={language}
+      adjustment={adjustment}
+      labelledBy={titleId}
+      onKeyDown={keyboard.onKeyDown}
+      focusPending={keyboard.focusPending}
+      onFocused={keyboard.onFocused}
     />
   );
 
@@ -432,6 +473,7 @@ export function ADBSCalendar({
         </p>
       )}
       <MonthNav
+        titleId={titleId}
         title={view.title}
         span={view.span}
         previousLabel={texts.calendar.previousMonth}
@@ -441,7 +483,7 @@ export function ADBSCalendar({
         onBack={_previousMonth}
         onForward={_nextMonth}
       />
-      <div className="adbs-slide-viewport">
+      <div className="adbs-slide-viewport" {...swipe}>
         <div key={monthKey} className="adbs-slide" data-grid-month={monthKey} style={slideStyle}>
           {buildCalendarTable()}
         </div>

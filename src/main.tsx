@@ -206,7 +206,7 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
                 aria-label={texts.appBar.moreOptions}
                 onClick={(e) => setMenuEvent(e.nativeEvent)}
               >
-                <IonIcon slot="icon-only" icon={ellipsisVertical} />
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -201,6 +201,30 @@ describe('grid cells', () => {
     expect(cellOn(cells, 2020, 4, 30)).toMatchObject({ blank: true, text: '', event: false });
   });
 
+  test('a day counts its entries and stays today under a holiday colour', () => {
+    const midnight = DateTime.parse('2020-05-12');
+    const cells = gregorianGrid({
+      events: [
+        { addatetime: midnight },
+        { addatetime: midnight },
+        { addatetime: DateTime.parse('2020-05-13') },
+      ],
+      holidays: [{ addatetime: midnight }, { addatetime: DateTime.parse('2020-05-12 09:00') }],
+    });
+    // 12 May is today: red for its holiday, and still today.
+    expect(cellOn(cells, 2020, 5, 12)).toMatchObject({
+      tone: 'weekend',
+      today: true,
+      eventCount: 2,
+      holidayCount: 1,
+    });
+    expect(cellOn(cells, 2020, 5, 13)).toMatchObject({
+      today: false,
+      eventCount: 1,
+      holidayCount: 0,
+    });
+  });
+
   test.each([
     ['a weekend day', { weekend: 'Fri' }, 2020, 5, 15, 'weekend'],
     [
@@ -355,7 +379,10 @@ describe('sameDayCell', () => {
     secondary: '10 ',
     tone: 'today',
     selected: false,
+    today: true,
     event: true,
+    eventCount: 1,
+    holidayCount: 0,
   };
 
   test('an equal cell with its own date object is the same', () => {
@@ -369,6 +396,9 @@ describe('sameDayCell', () => {
     ['text', { text: '١٧' }],
     ['secondary', { secondary: null }],
     ['tone', { tone: 'weekend' }],
+    ['today', { today: false }],
+    ['event count', { eventCount: 2 }],
+    ['holiday count', { holidayCount: 1 }],
     ['selected', { selected: true }],
     ['event', { event: false }],
   ])('a cell with another %s is not', (_field, change) => {

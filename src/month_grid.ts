@@ -103,7 +103,12 @@ export interface DayCell {
   secondary: string | null;
   tone: CellTone;
   selected: boolean;
+  /** The day is today: it keeps a ring whatever its colour. */
+  today: boolean;
   event: boolean;
+  /** How many of the month's events and holidays fall exactly on the day (for its spoken name). */
+  eventCount: number;
+  holidayCount: number;
 }
 
 /**
@@ -166,10 +171,14 @@ function momentKey(d: DateTime): string {
   return `${dayKey(d)} ${d.hour}:${d.minute}:${d.second}.${d.millisecond}.${d.microsecond}`;
 }
 
-function keysOf(entries: readonly { addatetime: DateTime }[]): Set<string> {
-  const keys = new Set<string>();
-  for (const entry of entries) keys.add(momentKey(entry.addatetime));
-  return keys;
+/** How many entries fall on each moment. */
+function countsOf(entries: readonly { addatetime: DateTime }[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const entry of entries) {
+    const key = momentKey(entry.addatetime);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
 }
 
 /**
@@ -185,8 +194,8 @@ export function buildCells(input: GridInput): DayCell[] {
   const hijriFormat = DevanagariDateFormat.d(
     input.language === Language.HINDI ? Language.NEPALI : Language.ENGLISH,
   );
-  const eventKeys = keysOf(input.events);
-  const holidayKeys = keysOf(input.holidays);
+  const eventCounts = countsOf(input.events);
+  const holidayCounts = countsOf(input.holidays);
   const weekendIndex = (weekDaysEnglish as readonly string[]).indexOf(input.weekend);
   const adjustment = input.adjustment ?? 0;
 
@@ -202,14 +211,20 @@ export function buildCells(input: GridInput): DayCell[] {
         secondary: null,
         tone: 'plain',
         selected,
+        today: false,
         event: false,
+        eventCount: 0,
+        holidayCount: 0,
       };
     }
     const moment = momentKey(d);
+    const today = DateUtils.isSameDay(d, input.now);
+    const eventCount = eventCounts.get(moment) ?? 0;
+    const holidayCount = holidayCounts.get(moment) ?? 0;
     let tone: CellTone = 'plain';
-    if (d.weekday % 7 === weekendIndex || holidayKeys.has(moment)) tone = 'weekend';
+    if (d.weekday % 7 === weekendIndex || holidayCount > 0) tone = 'weekend';
     else if (selected) tone = 'selected';
-    else if (DateUtils.isSameDay(d, input.now)) tone = 'today';
+    else if (today) tone = 'today';
 
     let text: string;
     let secondary: string | null = null;
@@ -220,6 +235,17 @@ export function buildCells(input: GridInput): DayCell[] {
       text = localDigits(formatGregorian(d, 'd'), input.language);
       if (input.showHijriDay === true) secondary = hijriDayCaption(d, adjustment, input.language);
     }
-    return { date: d, blank: false, text, secondary, tone, selected, event: eventKeys.has(moment) };
+    return {
+      date: d,
+      blank: false,
+      text,
+      secondary,
+      tone,
+      selected,
+      today,
+      event: eventCount > 0,
+      eventCount,
+      holidayCount,
+    };
   });
 }

@@ -1,4 +1,9 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, type KeyboardEventHandler } from 'react';
+import { accessibleDayName } from './a11y/day_name';
+import { rovingIndex } from './a11y/grid_keys';
+import type { HijriAdjustment } from './adjustment';
+import type { CalendarType } from './calendar_type';
+import type { Language } from './devanagari_language';
 import { sameDayCell, type DayCell } from './month_grid';
 
 export interface CalendarTableProps {
@@ -10,6 +15,17 @@ export interface CalendarTableProps {
   /** Day numbers in Arabic-Indic digits. */
   arabicDigits: boolean;
   onSelect: (cell: DayCell) => void;
+  /** The calendar the grid follows and the interface language, for the days' spoken names. */
+  calendarType: CalendarType;
+  language: Language;
+  adjustment: HijriAdjustment;
+  /** The id of the month's title, which names the grid. */
+  labelledBy: string;
+  /** The grid's keys (arrows, Page Up / Down, Home / End). */
+  onKeyDown: KeyboardEventHandler<HTMLTableElement>;
+  /** A key has moved the selection: focus goes to the day in the tab order once it is drawn. */
+  focusPending: boolean;
+  onFocused: () => void;
 }
 
 function isoDate(cell: DayCell): string {
@@ -17,30 +33,51 @@ function isoDate(cell: DayCell): string {
   return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
-/** One day: blank outside the visible month, otherwise a tappable square. */
-function DayCellView({
-  cell,
-  arabicDigits,
-  onSelect,
-}: {
+/** The tone classes of a day: its number's colour, the selection and today's ring. */
+function dayClass(cell: DayCell): string {
+  let name = `adbs-day adbs-tone-${cell.tone}`;
+  if (cell.selected) name += ' adbs-day-selected';
+  if (cell.today) name += ' adbs-day-today';
+  return name;
+}
+
+interface DayCellViewProps {
   cell: DayCell;
   arabicDigits: boolean;
   onSelect: (cell: DayCell) => void;
-}) {
-  if (cell.blank) return <td className="adbs-cell adbs-cell-blank" />;
+  /** The day's spoken name. */
+  name: string;
+  /** The one day the Tab key reaches (roving tabindex). */
+  inTabOrder: boolean;
+}
+
+/**
+ * One day: blank outside the visible month, otherwise a selectable cell of the grid. The cell
+ * itself takes focus and carries the selection, so a screen reader announces its full name
+ * ("Thursday, 15 Rajab 1448, 24 December 2026, today, 2 events") and whether it is selected. The
+ * name is the cell's own hidden text rather than a label over the visible "15 24": speech input
+ * matches a label against the visible words, and these two numbers are no words of the name.
+ */
+function DayCellView({ cell, arabicDigits, onSelect, name, inTabOrder }: DayCellViewProps) {
+  if (cell.blank) return <td role="gridcell" className="adbs-cell adbs-cell-blank" />;
   return (
-    <td className="adbs-cell" data-date={isoDate(cell)} aria-selected={cell.selected}>
-      <button
-        type="button"
-        className={`adbs-day adbs-tone-${cell.tone}${cell.selected ? ' adbs-day-selected' : ''}`}
-        onClick={() => onSelect(cell)}
-      >
+    <td
+      role="gridcell"
+      className="adbs-cell"
+      data-date={isoDate(cell)}
+      aria-selected={cell.selected}
+      aria-current={cell.today ? 'date' : undefined}
+      tabIndex={inTabOrder ? 0 : -1}
+      onClick={() => onSelect(cell)}
+    >
+      <div className={dayClass(cell)} aria-hidden="true">
         <span className="adbs-day-number" lang={arabicDigits ? 'ar' : undefined}>
           {cell.text}
         </span>
         {cell.secondary !== null && <span className="adbs-day-secondary">{cell.secondary}</span>}
         <span className={`adbs-event-mark${cell.event ? ' adbs-event-mark-on' : ''}`} />
-      </button>
+      </div>
+      <span className="adbs-day-name">{name}</span>
     </td>
   );
 }
@@ -49,10 +86,17 @@ function DayCellView({
 export const CalendarTableCell = memo(
   DayCellView,
   (a, b) =>
-    a.arabicDigits === b.arabicDigits && a.onSelect === b.onSelect && sameDayCell(a.cell, b.cell),
+    a.arabicDigits === b.arabicDigits &&
+    a.onSelect === b.onSelect &&
+    a.name === b.name &&
+    a.inTabOrder === b.inTabOrder &&
+    sameDayCell(a.cell, b.cell),
 );
 
-/** The weekday captions, Sunday first, then the weeks seven cells at a time. */
+/**
+ * The weekday captions, then the weeks seven cells at a time, as a grid with one tab stop. The
+ * week's first weekday is the first caption given.
+ */
 function CalendarTableView({
   captions,
   weekendCaption,
@@ -60,16 +104,40 @@ function CalendarTableView({
   cells,
   arabicDigits,
   onSelect,
+  calendarType,
+  language,
+  adjustment,
+  labelledBy,
+  onKeyDown,
+  focusPending,
+  onFocused,
 }: CalendarTableProps) {
-  const weeks: DayCell[][] = [];
-  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  const table = useRef<HTMLTableElement>(null);
+  const roving = rovingIndex(cells);
+  useLayoutEffect(() => {
+    if (!focusPending) return;
+    table.current?.querySelector<HTMLElement>('td[tabindex="0"]')?.focus();
+    onFocused();
+  });
+
+  const weeks: { cell: DayCell; index: number }[][] = [];
+  for (let i = 0; i < cells.length; i += 7) {
+    weeks.push(cells.slice(i, i + 7).map((cell, k) => ({ cell, index: i + k })));
+  }
   return (
-    <table className="adbs-table">
+    <table
+      ref={table}
+      className="adbs-table"
+      role="grid"
+      aria-labelledby={labelledBy}
+      onKeyDown={onKeyDown}
+    >
       <thead>
-        <tr>
+        <tr role="row">
           {captions.map((caption) => (
             <th
               key={caption}
+              role="columnheader"
               scope="col"
               lang={captionLang}
               className={
@@ -83,13 +151,15 @@ function CalendarTableView({
       </thead>
       <tbody>
         {weeks.map((week) => (
-          <tr key={isoDate(week[0]!)}>
-            {week.map((cell) => (
+          <tr key={isoDate(week[0]!.cell)} role="row">
+            {week.map(({ cell, index }) => (
               <CalendarTableCell
                 key={isoDate(cell)}
                 cell={cell}
                 arabicDigits={arabicDigits}
                 onSelect={onSelect}
+                name={cell.blank ? '' : accessibleDayName(cell, calendarType, language, adjustment)}
+                inTabOrder={index === roving}
               />
             ))}
           </tr>

@@ -38,12 +38,24 @@ export function RatingDialog(props: RatingDialogProps) {
   const [rating, setRating] = useState<number | undefined>(undefined);
   const texts = useTexts();
   const language = useUiLanguage();
+  // One object for the modal's life: the modal takes the label out of it when it starts, and a new
+  // object at each drawing would put the label back on the modal itself, a second, unlabelled
+  // region around the dialog.
+  const [labelAttributes] = useState(() => ({ 'aria-label': texts.rating.title }));
   const rate = (stars: number) => {
     setRating(stars);
     props.onRatingMessageChange(ratingMessageFor(stars, props.ratingMessage));
   };
   return (
-    <IonModal className="rating-dialog" isOpen={props.isOpen} onDidDismiss={props.onClose}>
+    // Ionic's modal keeps Tab inside itself and gives focus back to what had it when it closes.
+    // Its dialog element lies in the modal's shadow tree, where no id of the title reaches: the
+    // modal moves an aria-label given in its attributes on to it.
+    <IonModal
+      className="rating-dialog"
+      isOpen={props.isOpen}
+      onDidDismiss={props.onClose}
+      htmlAttributes={labelAttributes}
+    >
       <div className="rating-dialog__body">
         <h2 className="rating-dialog__title" dir="auto">
           {texts.rating.title}
@@ -64,7 +76,10 @@ export function RatingDialog(props: RatingDialogProps) {
               )}
               onClick={() => rate(stars)}
             >
-              <IonIcon icon={rating !== undefined && stars <= rating ? star : starOutline} />
+              <IonIcon
+                icon={rating !== undefined && stars <= rating ? star : starOutline}
+                aria-hidden="true"
+              />
             </IonButton>
           ))}
         </div>

@@ -28,6 +28,9 @@ const durationMs = 200;
  * the cover closes it, and so does Escape or the Android back button. The dialog gives its buttons
  * no behaviour of their own: an action closes it through `useCloseDialog`. The promise settles
  * once the closing animation has played and the dialog is gone.
+ *
+ * The dialog is named by its title and described by `sWidget`; Tab and Shift+Tab stay inside it
+ * while it is open, and focus goes back to `context` (the button that opened it) when it closes.
  */
 function scaleAlertBox(options: ScaleAlertBoxOptions): Promise<void> {
   const host = document.createElement('div');
@@ -76,9 +79,31 @@ const growAndFadeIn: Keyframe[] = [
 ];
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
+const focusable = 'button:not([disabled]), [href], input, select, textarea, [tabindex="0"]';
+
+/** Keeps Tab and Shift+Tab going round the dialog's own controls. */
+function trapTab(event: KeyboardEvent, dialog: HTMLElement): void {
+  const controls = [...dialog.querySelectorAll<HTMLElement>(focusable)];
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !dialog.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed: () => void }) {
   const { options, onClosed } = props;
   const titleId = useId();
+  const textId = useId();
   const layer = useRef<HTMLDivElement>(null);
   const cover = useRef<HTMLDivElement>(null);
   const dialog = useRef<HTMLDivElement>(null);
@@ -92,10 +117,13 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
     if (layer.current) layer.current.style.pointerEvents = 'none';
     // Closing runs the same progress backwards, from wherever the opening has got to.
     for (const animation of animations.current) animation.reverse();
-    void Promise.all(animations.current.map((animation) => animation.finished))
+    const finished = Promise.all(animations.current.map((animation) => animation.finished))
       // An animation cut short (the document went away) still has to end the call.
-      .catch(() => undefined)
-      .then(onClosed);
+      .catch(() => undefined);
+    // The finished promises settle only when the browser draws a frame; a page that draws none for
+    // a while (a hidden tab, a busy machine) would otherwise keep an invisible dialog over it.
+    const late = new Promise((resolve) => setTimeout(resolve, durationMs + 100));
+    void Promise.race([finished, late]).then(onClosed);
   }, [onClosed]);
 
   useLayoutEffect(() => {
@@ -118,9 +146,17 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
 
   useEffect(() => {
     const previousFocus = document.activeElement;
+    const opener = options.context instanceof HTMLElement ? options.context : previousFocus;
     dialog.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
+      else if (event.key === 'Tab' && dialog.current) trapTab(event, dialog.current);
+    };
+    // Focus that gets out all the same (a tap on the page behind, a screen reader's own moves) is
+    // brought back: the page behind is not there while the dialog is open.
+    const onFocusIn = (event: FocusEvent) => {
+      const inside = event.target instanceof Node && layer.current?.contains(event.target);
+      if (!inside && !closing.current) dialog.current?.focus();
     };
     const onBack = (event: Event) => {
       (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail
@@ -128,13 +164,17 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
         .register(150, close);
     };
     document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
     document.addEventListener('ionBackButton', onBack);
     return () => {
       document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('ionBackButton', onBack);
-      if (previousFocus instanceof HTMLElement) previousFocus.focus();
+      // The opener may be gone (its entry was deleted); then whatever had focus before gets it.
+      const back = opener instanceof HTMLElement && opener.isConnected ? opener : previousFocus;
+      if (back instanceof HTMLElement && back.isConnected) back.focus();
     };
-  }, [close]);
+  }, [close, options.context]);
 
   return (
     <CloseDialog value={close}>
@@ -145,6 +185,7 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
           role="alertdialog"
           aria-modal="true"
           aria-labelledby={titleId}
+          aria-describedby={textId}
           tabIndex={-1}
           style={dialogStyle}
         >
@@ -152,8 +193,9 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
             {options.title}
           </h2>
           <div style={contentStyle}>
-            {options.icon}
-            {options.sWidget}
+            {/* A picture beside the title and text, with nothing of its own to say. */}
+            <span aria-hidden="true">{options.icon}</span>
+            <div id={textId}>{options.sWidget}</div>
             <div style={buttonRowStyle}>
               {options.fButton}
               {options.sButton}
@@ -217,13 +259,13 @@ const buttonRowStyle: CSSProperties = {
 
 const buttonStyle: CSSProperties = {
   minWidth: 88,
-  minHeight: 40,
+  minHeight: 44,
   padding: '8px 20px',
   border: 'none',
   borderRadius: 20,
-  // The theme's accent, as on the calendar's selected day (Ionic's secondary is another blue).
-  background: 'var(--ion-color-primary, #2196f3)',
-  color: '#fff',
+  // The selected day's colour (Ionic's secondary is another blue), white at 8.6:1.
+  background: 'var(--tavorine-selection, #0d47a1)',
+  color: 'var(--tavorine-on-selection, #fff)',
   fontFamily: 'inherit',
   fontSize: 15,
   fontWeight: 600,

@@ -217,6 +217,30 @@ export const ar: UiTexts = {
       damaged: 'الملف تالف (فشل فحص قاعدة البيانات).',
     },
   },
+  dayName: {
+    weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+    gregorianMonths: [
+      'يناير',
+      'فبراير',
+      'مارس',
+      'أبريل',
+      'مايو',
+      'يونيو',
+      'يوليو',
+      'أغسطس',
+      'سبتمبر',
+      'أكتوبر',
+      'نوفمبر',
+      'ديسمبر',
+    ],
+    separator: '، ',
+    today: 'اليوم',
+    // Forms: one, two, 3–10, 11–99, whole hundreds (as in the entries' counts).
+    events: (count: number) =>
+      arabicCount(count, ['مناسبة واحدة', 'مناسبتان', 'مناسبات', 'مناسبة', 'مناسبة']),
+    holidays: (count: number) =>
+      arabicCount(count, ['عطلة واحدة', 'عطلتان', 'عطلات', 'عطلة', 'عطلة']),
+  },
 };
 
 /**

@@ -223,6 +223,28 @@ export const en = {
       damaged: 'it is damaged (the database check failed).',
     },
   },
+  /** A day of the grid as assistive technology reads it: "Thursday, 15 Rajab 1448, …, today, 2 events". */
+  dayName: {
+    weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    gregorianMonths: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    separator: ', ',
+    today: 'today',
+    events: (count: number) => (count === 1 ? '1 event' : `${count} events`),
+    holidays: (count: number) => (count === 1 ? '1 holiday' : `${count} holidays`),
+  },
 };
 
 /** How many rows each table holds. */

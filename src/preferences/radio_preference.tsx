@@ -22,18 +22,21 @@ export function RadioPreferenceGroup({
 }: RadioPreferenceGroupProps) {
   const stored = useStoredString(settingKey);
   useStoreDefault(settingKey, defaultValue);
+  // The screen's list holds list items only: the group stands in one.
   return (
-    <IonRadioGroup
-      value={stored ?? defaultValue}
-      onIonChange={(event) => {
-        const value: unknown = event.detail.value;
-        if (typeof value !== 'string') return;
-        settingsStore.setString(settingKey, value);
-        onSelect?.(value);
-      }}
-    >
-      {children}
-    </IonRadioGroup>
+    <div role="listitem" className="radio-preference-group">
+      <IonRadioGroup
+        value={stored ?? defaultValue}
+        onIonChange={(event) => {
+          const value: unknown = event.detail.value;
+          if (typeof value !== 'string') return;
+          settingsStore.setString(settingKey, value);
+          onSelect?.(value);
+        }}
+      >
+        {children}
+      </IonRadioGroup>
+    </div>
   );
 }
 

@@ -1,0 +1,312 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { axeViolations } from './a11y_axe';
+import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
+
+function row(id: number, title: string, addatetime: string, bsdatetime: string): SeedEntry {
+  const [adyear = '', admonth = ''] = addatetime.split('-').map((n) => String(Number(n)));
+  const [bsyear = '', bsmonth = ''] = bsdatetime.split('-').map((n) => String(Number(n)));
+  return {
+    id,
+    title,
+    description: `About ${title}`,
+    addatetime,
+    bsdatetime,
+    adyear,
+    admonth,
+    bsyear,
+    bsmonth,
+  };
+}
+
+// Today is Thursday 24 December 2026, 15 Rajab 1448; Rajab runs from 10 December to 8 January.
+const today = new Date('2026-12-24T09:00:00Z');
+const bytes = makeDatabaseBytes({
+  events: [
+    row(1, 'Book club', '2026-12-24', '1448-07-15'),
+    row(2, 'Dinner with the neighbours', '2026-12-24', '1448-07-15'),
+    row(3, 'Dentist', '2026-12-29', '1448-07-20'),
+  ],
+  holidays: [row(1, 'Year end', '2026-12-31', '1448-07-22')],
+});
+
+type Language = 'English' | 'العربية' | 'Arabic';
+type Scheme = 'light' | 'dark';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+const opened: Page[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.context().close()));
+});
+
+/**
+ * The app on today's month with the entries above, in a language and colour scheme. Dark comes
+ * both ways a user gets it: the device's scheme, and the app's own theme setting.
+ */
+async function openSeeded(
+  language: Language,
+  scheme: Scheme = 'light',
+  { rating = false, weekend = 'Friday' } = {},
+): Promise<Page> {
+  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh', colorScheme: scheme });
+  opened.push(page);
+  await page.clock.setFixedTime(today);
+  await seedDatabase(page, bytes);
+  await page.evaluate(
+    ({ settings, rating }) => {
+      for (const [key, value] of Object.entries(settings)) {
+        localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
+      }
+      // With one start counted already, this start is the second: the rating dialog opens.
+      localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', String(!rating));
+      localStorage.setItem('CapacitorStorage.rate_prompt_launches', '1');
+      localStorage.setItem('CapacitorStorage.rate_prompt_first_launch', '0');
+    },
+    {
+      settings: {
+        language,
+        weekend,
+        calendarType: 'Hijri',
+        showToday: true,
+        showGregorianDay: true,
+        theme: scheme === 'dark' ? 'Dark' : 'Light',
+      },
+      rating,
+    },
+  );
+  await page.goto(baseURL());
+  await page.locator('.calendar-panel-events').waitFor();
+  await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
+  return page;
+}
+
+/** The page the router shows (ion-app itself is an .ion-page too). */
+const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+const cell = (page: Page, date: string) => page.locator(`.adbs-cell[data-date="${date}"]`);
+const selectedDate = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('.adbs-cell[aria-selected="true"]')?.getAttribute('data-date') ?? null,
+  );
+const focusedDate = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-date') ?? null);
+
+async function expectNoViolations(page: Page): Promise<void> {
+  // Ionic's overlays and the dialog grow in; contrast is measured once they stand still.
+  await page.waitForTimeout(400);
+  const violations = await axeViolations(page);
+  expect(violations, violations.join('\n')).toEqual([]);
+}
+
+describe.each([
+  ['English', 'light'],
+  ['English', 'dark'],
+  ['العربية', 'light'],
+  ['العربية', 'dark'],
+] as const)('axe-core finds nothing in %s, %s', (language, scheme) => {
+  test('on the main page with entries, in the drawer and in the delete dialog', async () => {
+    const page = await openSeeded(language, scheme);
+    await expectNoViolations(page);
+
+    const deleteButton = page.locator('.calendar-panel-events .calendar-panel-delete').first();
+    await deleteButton.click();
+    await page.getByRole('alertdialog').waitFor();
+    await expectNoViolations(page);
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+    await page.locator('ion-menu-button').click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
+      .toBe(true);
+    await expectNoViolations(page);
+  });
+
+  test('on the settings screen', async () => {
+    const page = await openSeeded(language, scheme);
+    await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
+    await page.locator('ion-popover.app-bar-menu ion-item').click();
+    await page.locator(`${shownPage} ion-list`).first().waitFor();
+    await expect.poll(() => page.locator(shownPage).count()).toBe(1);
+    await expectNoViolations(page);
+  });
+
+  test('in the rating dialog', async () => {
+    const page = await openSeeded(language, scheme, { rating: true });
+    await page.locator('ion-modal.rating-dialog .rating-dialog__line').waitFor();
+    await expectNoViolations(page);
+  });
+});
+
+describe('the grid to assistive technology', () => {
+  test('is a grid of rows and cells; each day names its weekday, both dates, today and entries', async () => {
+    const page = await openSeeded('English');
+    const grid = page.getByRole('grid', { name: 'Rajab 1448 Dec. 2026/Jan. 2027' });
+    await grid.waitFor();
+    expect(await grid.getByRole('row').count()).toBe(6);
+    const todayCell = grid.getByRole('gridcell', {
+      name: 'Thursday, 15 Rajab 1448, 24 December 2026, today, 2 events',
+      exact: true,
+    });
+    expect(await todayCell.getAttribute('aria-selected')).toBe('true');
+    expect(await todayCell.getAttribute('aria-current')).toBe('date');
+    expect(
+      await grid
+        .getByRole('gridcell', { name: 'Thursday, 22 Rajab 1448, 31 December 2026, 1 holiday' })
+        .getAttribute('aria-selected'),
+    ).toBe('false');
+    // One tab stop: the selected day.
+    expect(await grid.locator('[tabindex="0"]').count()).toBe(1);
+    expect(await grid.locator('[tabindex="0"]').getAttribute('data-date')).toBe('2026-12-24');
+  });
+
+  test('names the days in Arabic with Arabic-Indic digits for العربية', async () => {
+    const page = await openSeeded('العربية');
+    expect(await cell(page, '2026-12-24').locator('.adbs-day-name').textContent()).toBe(
+      'الخميس، ١٥ رجب ١٤٤٨، ٢٤ ديسمبر ٢٠٢٦، اليوم، مناسبتان',
+    );
+  });
+});
+
+describe('the grid by keyboard and by swipe', () => {
+  test('arrows move by a day or a week, Home and End go to the row ends, Page keys step the month', async () => {
+    const page = await openSeeded('English');
+    await cell(page, '2026-12-24').focus();
+    const press = async (key: string, date: string) => {
+      await page.keyboard.press(key);
+      await expect.poll(() => selectedDate(page)).toBe(date);
+      // Focus follows the selection.
+      await expect.poll(() => focusedDate(page)).toBe(date);
+    };
+    await press('ArrowRight', '2026-12-25');
+    await press('ArrowDown', '2027-01-01');
+    await press('ArrowLeft', '2026-12-31');
+    await press('ArrowUp', '2026-12-24');
+    // The row of 20 to 26 December, Sunday first.
+    await press('Home', '2026-12-20');
+    await press('End', '2026-12-26');
+    // 17 Rajab to 17 Sha'ban; the grid shows Sha'ban (9 January to 6 February).
+    await press('PageDown', '2027-01-25');
+    await expect
+      .poll(() => page.locator('.adbs-calendar').getAttribute('data-month'))
+      .toBe('Hijri:1448-8');
+    await press('PageUp', '2026-12-26');
+    await expect
+      .poll(() => page.locator('.adbs-calendar').getAttribute('data-month'))
+      .toBe('Hijri:1448-7');
+    // Leaving the month by an arrow shows the next one: 8 January is 30 Rajab, its last day.
+    await press('End', '2026-12-26');
+    for (const date of ['2027-01-02', '2027-01-09']) await press('ArrowDown', date);
+    await expect
+      .poll(() => page.locator('.adbs-calendar').getAttribute('data-month'))
+      .toBe('Hijri:1448-8');
+  });
+
+  test('left and right are mirrored in Arabic', async () => {
+    const page = await openSeeded('Arabic');
+    await cell(page, '2026-12-24').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => selectedDate(page)).toBe('2026-12-25');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => selectedDate(page)).toBe('2026-12-23');
+  });
+
+  test.each([
+    ['English', -120, 'Hijri:1448-8'],
+    ['English', 120, 'Hijri:1448-6'],
+    ['Arabic', 120, 'Hijri:1448-8'],
+  ] as const)('a swipe in %s by %i px steps to %s', async (language, dx, month) => {
+    const page = await openSeeded(language);
+    const box = (await page.locator('.adbs-slide-viewport').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 - dx / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + 4, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => page.locator('.adbs-calendar').getAttribute('data-month')).toBe(month);
+    // The swipe selected nothing on its way.
+    expect(await selectedDate(page)).toBe(null);
+  });
+});
+
+describe('dialogs', () => {
+  test('the delete dialog is named, keeps Tab inside and gives focus back to its button', async () => {
+    const page = await openSeeded('English');
+    const deleteButton = page.getByRole('button', { name: 'Delete Book club' });
+    await deleteButton.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('aria-describedby')).toBeTruthy();
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      seen.push(await focused());
+    }
+    expect(seen).toEqual(['OK', 'Cancel', 'OK', 'Cancel']);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('OK');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => deleteButton.evaluate((b) => b === document.activeElement)).toBe(true);
+  });
+
+  test('the rating dialog is named by its title and keeps Tab inside', async () => {
+    const page = await openSeeded('English', 'light', { rating: true });
+    const dialog = page.getByRole('dialog', { name: 'شارك حبك لتطبيقنا' });
+    await dialog.waitFor();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('ion-modal') !== null)).toBe(
+        true,
+      );
+    }
+  });
+});
+
+describe('how the days look', () => {
+  test.each([
+    ['English', 'Friday'],
+    ['العربية', 'Thursday'],
+  ] as const)(
+    '%s: selected day, today ring and focus outline (weekend %s)',
+    async (language, weekend) => {
+      const page = await openSeeded(language, 'light', { weekend });
+      const grid = page.locator('.adbs-table');
+      await screenshot(page, `a11y-${language === 'English' ? 'en' : 'ar'}-today-selected`);
+      // Another day selected by keyboard: today keeps its ring, the focus outline is on the new day.
+      await cell(page, '2026-12-24').focus();
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => selectedDate(page)).toBe('2026-12-31');
+      const path = await screenshot(
+        page,
+        `a11y-${language === 'English' ? 'en' : 'ar'}-focus-ring`,
+      );
+      await grid.screenshot({ path: path.replace(/\.png$/, '-grid.png') });
+      const ring = await cell(page, '2026-12-24')
+        .locator('.adbs-day')
+        .evaluate((d) => getComputedStyle(d).boxShadow);
+      expect(ring).not.toBe('none');
+      const outline = await cell(page, '2026-12-31').evaluate(
+        (d) => getComputedStyle(d).outlineStyle,
+      );
+      expect(outline).toBe('solid');
+      // Every day is a touch target of at least 44 px.
+      const sizes = await page
+        .locator('.adbs-cell[data-date]')
+        .evaluateAll((cells) => cells.map((c) => Math.min(c.clientWidth, c.clientHeight)));
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(44);
+    },
+  );
+});
