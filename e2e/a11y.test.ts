@@ -268,9 +268,13 @@ describe('dialogs', () => {
     await dialog.waitFor();
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');
-      expect(await page.evaluate(() => document.activeElement?.closest('ion-modal') !== null)).toBe(
-        true,
-      );
+      const where = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.closest('ion-modal')
+          ? 'inside'
+          : (active?.outerHTML.slice(0, 200) ?? 'none');
+      });
+      expect(where).toBe('inside');
     }
   });
 });

@@ -147,7 +147,7 @@ describe('adding, editing and deleting entries', () => {
 
   test('a holiday is added to its panel; its bin deletes at once and offers the undo', async () => {
     const page = await openCalendar();
-    await page.locator('[data-date="2020-05-20"] button').click();
+    await page.locator('[data-date="2020-05-20"]').click();
     await openForm(page);
     expect(await form(page).locator('.entry-form-day').textContent()).toContain('27 Ramadan 1441');
     await form(page).getByRole('radio', { name: 'Holiday' }).click();
@@ -250,7 +250,7 @@ describe('a busy month', () => {
         return box.top >= 0 && box.bottom <= window.innerHeight;
       });
     expect(await inView()).toBe(false);
-    await page.locator('[data-date="2020-05-19"] button').click();
+    await page.locator('[data-date="2020-05-19"]').click();
     await expect.poll(inView, { timeout: 5000 }).toBe(true);
     expect(await card.evaluate(outline)).toBe('solid');
     const marked = await panel(page, 'Events')

@@ -10,6 +10,7 @@ import {
   sadRatingMessage,
   type RatePrompt,
 } from './rating_prompt';
+import { trapTab } from './dialogs/focus_trap';
 import './rating_dialog.css';
 
 const starCount = 5;
@@ -47,7 +48,8 @@ export function RatingDialog(props: RatingDialogProps) {
     props.onRatingMessageChange(ratingMessageFor(stars, props.ratingMessage));
   };
   return (
-    // Ionic's modal keeps Tab inside itself and gives focus back to what had it when it closes.
+    // Ionic's modal takes focus back when it lands outside, and gives it back to what had it when it
+    // closes; Tab past its last button would leave the document, which the body's trap prevents.
     // Its dialog element lies in the modal's shadow tree, where no id of the title reaches: the
     // modal moves an aria-label given in its attributes on to it.
     <IonModal
@@ -56,7 +58,12 @@ export function RatingDialog(props: RatingDialogProps) {
       onDidDismiss={props.onClose}
       htmlAttributes={labelAttributes}
     >
-      <div className="rating-dialog__body">
+      <div
+        className="rating-dialog__body"
+        onKeyDown={(event) => {
+          if (event.key === 'Tab') trapTab(event, event.currentTarget);
+        }}
+      >
         <h2 className="rating-dialog__title" dir="auto">
           {texts.rating.title}
         </h2>

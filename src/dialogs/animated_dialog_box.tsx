@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { trapTab } from './focus_trap';
 
 export interface ScaleAlertBoxOptions {
   /** An element of the view the dialog is shown above; the dialog joins that view's Ionic app. */
@@ -78,27 +79,6 @@ const growAndFadeIn: Keyframe[] = [
   { transform: 'scale(1)', opacity: 1 },
 ];
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
-
-const focusable = 'button:not([disabled]), [href], input, select, textarea, [tabindex="0"]';
-
-/** Keeps Tab and Shift+Tab going round the dialog's own controls. */
-function trapTab(event: KeyboardEvent, dialog: HTMLElement): void {
-  const controls = [...dialog.querySelectorAll<HTMLElement>(focusable)];
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  if (!first || !last) {
-    event.preventDefault();
-    return;
-  }
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === dialog)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (active === last || !dialog.contains(active))) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed: () => void }) {
   const { options, onClosed } = props;
