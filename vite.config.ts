@@ -84,7 +84,16 @@ export default defineConfig({
   // The SQLite WASM package locates its .wasm relative to its own module; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500, rolldownOptions: { input } },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      input,
+      // The SQLite platform picker imports the worker's client lazily (Node takes another host);
+      // in the page the start-up entry imports it at once, on purpose, and the test pages do too.
+      checks: { ineffectiveDynamicImport: false },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });
