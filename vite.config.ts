@@ -69,8 +69,11 @@ const appInput: Record<string, string> = {
   main: 'index.html',
   [databaseStart]: 'src/database/open_early.ts',
 };
-const input: Record<string, string> =
-  process.env['TAVORINE_E2E'] === '1'
+// The benchmark builds its baseline pages with this same configuration, each set alone.
+const pagesOnly = process.env['TAVORINE_PAGES']?.split(',');
+const input: Record<string, string> = pagesOnly
+  ? Object.fromEntries(pagesOnly.map((page, i) => [`page${i}`, page]))
+  : process.env['TAVORINE_E2E'] === '1'
     ? {
         ...appInput,
         database: 'e2e/pages/database.html',

@@ -162,9 +162,11 @@ async function memoryOverSteps(
   try {
     await openSettledApp(session, url);
     await session.cdp.send('Performance.enable');
-    // A few steps first, so that everything made once (styles, the icons' first load) exists.
-    await session.page.evaluate('window.__benchSteps(4, "Next month")');
-    await session.page.evaluate('window.__benchSteps(4, "Previous month")');
+    // One round first, unmeasured: V8 compiles and optimises the steps' code over the first
+    // hundreds of steps (about 0.7 MB of code objects), which is no leak; styles and icons are
+    // made once. The measured round then shows what steps leave behind.
+    await session.page.evaluate(`window.__benchSteps(${memorySteps}, "Next month")`);
+    await session.page.evaluate(`window.__benchSteps(${memorySteps}, "Previous month")`);
     const start = await memoryAfterGc(session.cdp);
     await session.page.evaluate(`window.__benchSteps(${memorySteps}, "Next month")`);
     const forward = await memoryAfterGc(session.cdp);
@@ -284,7 +286,7 @@ export async function run(): Promise<void> {
       ['100,000 rows', seededMemory],
     ] as const) {
       row(
-        `JS heap after GC, ${what}: start → +${memorySteps} → −${memorySteps} steps`,
+        `JS heap after GC, ${what}: start → +${memorySteps} → −${memorySteps} steps (2nd round)`,
         `${kB(start.heap)} → ${kB(forward.heap)} → ${kB(back.heap)}`,
         `flat (forward ${perStep(start, forward)}, back ${perStep(forward, back)})`,
       );

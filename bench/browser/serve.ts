@@ -23,6 +23,7 @@ export interface ChunkSize {
 }
 
 const benchBase = '/bench-build/';
+const testBase = '/test-build/';
 
 /**
  * The main script of a built page (its HTML's path from the site's root): the largest module
@@ -54,23 +55,20 @@ export async function buildAndServe(): Promise<Served> {
   let server: PreviewServer | undefined;
   try {
     await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    await build({
-      mode: 'production',
-      // 'error': the database page imports the SQLite client the app loads lazily, and says so.
-      logLevel: 'error',
-      base: benchBase,
-      build: {
-        outDir: join(outDir, benchBase),
-        emptyOutDir: true,
-        rolldownOptions: {
-          input: {
-            blank: 'bench/pages/blank_ionic.html',
-            plain: 'bench/pages/plain.html',
-            database: 'e2e/pages/database.html',
-          },
-        },
-      },
-    });
+    // The baselines, built alone so that their chunks are a single page's, and the database test
+    // page; each in a folder of its own under the same origin.
+    for (const [folder, pages] of [
+      [benchBase, 'bench/pages/blank_ionic.html,bench/pages/plain.html'],
+      [testBase, 'e2e/pages/database.html'],
+    ] as const) {
+      process.env['TAVORINE_PAGES'] = pages;
+      await build({
+        mode: 'production',
+        logLevel: 'warn',
+        base: folder,
+        build: { outDir: join(outDir, folder), emptyOutDir: true },
+      });
+    }
     server = await preview({
       logLevel: 'warn',
       build: { outDir },
@@ -83,6 +81,7 @@ export async function buildAndServe(): Promise<Served> {
     if (nodeEnv === undefined) delete process.env['NODE_ENV'];
     else process.env['NODE_ENV'] = nodeEnv;
     if (e2e !== undefined) process.env['TAVORINE_E2E'] = e2e;
+    delete process.env['TAVORINE_PAGES'];
   }
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('vite preview did not report a local address');
@@ -92,7 +91,7 @@ export async function buildAndServe(): Promise<Served> {
     app: page('/'),
     blankIonic: page(`${benchBase}bench/pages/blank_ionic.html`),
     plain: page(`${benchBase}bench/pages/plain.html`),
-    database: page(`${benchBase}e2e/pages/database.html`),
+    database: page(`${testBase}e2e/pages/database.html`),
     appJs: entryChunk(outDir, 'index.html'),
     blankIonicJs: entryChunk(outDir, `${benchBase}bench/pages/blank_ionic.html`),
     async close() {
