@@ -10,6 +10,7 @@ const suites = [
   './entries.bench.ts',
   './calendar_refresh.bench.ts',
   './browser_app.bench.ts',
+  './big_month.bench.ts',
 ];
 const wanted = argv.slice(2);
 

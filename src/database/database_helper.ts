@@ -10,6 +10,7 @@ import {
 } from './entry_row';
 import { Events } from './model/events';
 import { Holidays } from './model/holidays';
+import { decodeMonthRows, monthRowsSql } from './month_rows';
 import { RecordReuse } from './record_reuse';
 
 /** Which columns a month query compares: 1 the Gregorian ones, 2 the Hijri ones. */
@@ -284,14 +285,12 @@ export class DatabaseHelper {
     month: string,
     records: RecordReuse<T>,
   ): Promise<T[]> {
-    // Bound as text: the columns hold text, so "05" never matches "5". The order is asked for:
-    // an index in the file may make SQLite return the rows in its own order otherwise.
-    const sql =
-      `select * from ${table} where ${yearColumn} = ? and ${monthColumn} = ? ` +
-      `order by ${DatabaseHelper.events_columnId}`;
+    // Bound as text: the columns hold text, so "05" never matches "5". The order is asked for
+    // (see monthRowsSql): an index in the file may make SQLite return the rows in its own order.
+    const sql = monthRowsSql(table, yearColumn, monthColumn);
     return this._inOrder(async (db) => {
-      const result = await db.queryRows(sql, [String(year), String(month)]);
-      return records.records(result);
+      const [result] = await db.query(sql, [String(year), String(month)]);
+      return records.records(decodeMonthRows(result));
     });
   }
 

@@ -1,4 +1,4 @@
-import type { RowSet } from '../platform/sqlite/index';
+import type { RowSet } from './month_rows';
 import { columnPositions, type ColumnPositions } from './model/entry_fields';
 
 interface Kept<T> {

@@ -4,19 +4,6 @@ export type SqlValue = string | number | bigint | null | Uint8Array;
 /** One result row: column name → value, in the column order of the statement. */
 export type Row = Record<string, unknown>;
 
-/**
- * A statement's result in compact form: the column names once, then each row as an array of its
- * values in that order. Crossing from the worker this is one small array per row instead of an
- * object with nine named properties, and the reader makes its records straight from it.
- *
- * Integers are numbers where a number holds them exactly; one beyond ±(2^53 − 1) stays a bigint
- * on every host, so that no id is ever rounded.
- */
-export interface RowSet {
-  readonly columns: readonly string[];
-  readonly rows: readonly (readonly unknown[])[];
-}
-
 /** One statement with the values bound to its `?` placeholders. */
 export interface Statement {
   readonly sql: string;
@@ -32,8 +19,6 @@ export interface SqliteConnection {
   readonly path: string;
   /** Runs a statement that returns rows (SELECT) and resolves to all of them. */
   query(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
-  /** Runs a SELECT and resolves to its rows in compact form. */
-  queryRows(sql: string, params?: readonly SqlValue[]): Promise<RowSet>;
   /** Runs a DELETE and resolves to the number of rows it removed. */
   delete(sql: string, params?: readonly SqlValue[]): Promise<number>;
   /** Runs a statement for its effect (CREATE TABLE and the like). */
@@ -97,8 +82,6 @@ export interface RawConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<number>;
   /** Runs one statement and resolves to its rows. */
   all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
-  /** Runs one statement and resolves to its rows in compact form. */
-  rows(sql: string, params: readonly SqlValue[]): Promise<RowSet>;
   /** Runs one INSERT and resolves to the rowid it added. */
   insert(sql: string, params: readonly SqlValue[]): Promise<number>;
   /** Runs the statements in one immediate transaction, rolled back when one fails. */

@@ -4,7 +4,6 @@ export {
   DatabaseBusyError,
   type OpenOptions,
   type Row,
-  type RowSet,
   type SnapshotConnection,
   type Statement,
   type SqlValue,

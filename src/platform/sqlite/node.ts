@@ -3,7 +3,6 @@ import {
   rowidNumber,
   type RawConnection,
   type Row,
-  type RowSet,
   type SqlValue,
   type SqliteDriver,
   type Statement,
@@ -45,15 +44,6 @@ class NodeConnection implements RawConnection {
       for (const column in row) row[column] = exactInteger(row[column]);
     }
     return rows;
-  }
-
-  async rows(sql: string, params: readonly SqlValue[]): Promise<RowSet> {
-    const statement = this._db.prepare(sql).safeIntegers(true).raw(true);
-    const rows = statement.all(...params) as unknown[][];
-    for (const row of rows) {
-      for (let i = 0; i < row.length; i++) row[i] = exactInteger(row[i]);
-    }
-    return { columns: statement.columns().map((c) => c.name), rows };
   }
 
   async insert(sql: string, params: readonly SqlValue[]): Promise<number> {

@@ -24,10 +24,6 @@ function slowDriver(log: string[], { failOn }: { failOn?: RegExp } = {}): Sqlite
       await settle(sql);
       return sql === 'PRAGMA user_version' ? [{ user_version: version }] : [];
     },
-    async rows(sql: string, _params: readonly SqlValue[]) {
-      await settle(sql);
-      return { columns: [], rows: [] };
-    },
     async insert(sql: string, _params: readonly SqlValue[]) {
       await settle(sql);
       return 1;

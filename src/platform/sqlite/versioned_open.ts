@@ -4,7 +4,6 @@ import type {
   OpenSnapshot,
   RawConnection,
   Row,
-  RowSet,
   SqlValue,
   SqliteConnection,
   SqliteDriver,
@@ -68,10 +67,6 @@ class SerialConnection implements SqliteConnection {
 
   query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     return this._enqueue(() => this._raw.all(sql, params));
-  }
-
-  queryRows(sql: string, params: readonly SqlValue[] = []): Promise<RowSet> {
-    return this._enqueue(() => this._raw.rows(sql, params));
   }
 
   delete(sql: string, params: readonly SqlValue[] = []): Promise<number> {

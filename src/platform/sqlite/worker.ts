@@ -102,19 +102,6 @@ async function handleRequest(request: WorkerRequest): Promise<WorkerValue> {
         rowMode: 'object',
         returnValue: 'resultRows',
       }) as Row[];
-    case 'rows': {
-      // Arrays, not one object per row: the rows cross to the page as compact as they can.
-      // Integers beyond 2^53 come back as bigints from sqlite-wasm itself.
-      const columnNames: string[] = [];
-      const rows = database(request.handle).exec({
-        sql: request.sql,
-        ...bind(request.params),
-        rowMode: 'array',
-        returnValue: 'resultRows',
-        columnNames,
-      }) as unknown[][];
-      return { columns: columnNames, rows };
-    }
     case 'close':
       databases.get(request.handle)?.close();
       databases.delete(request.handle);

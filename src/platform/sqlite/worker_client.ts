@@ -2,7 +2,6 @@ import {
   DatabaseBusyError,
   type RawConnection,
   type Row,
-  type RowSet,
   type SqlValue,
   type SqliteDriver,
   type Statement,
@@ -79,10 +78,6 @@ class WorkerConnection implements RawConnection {
 
   async all(sql: string, params: readonly SqlValue[]): Promise<Row[]> {
     return (await call({ op: 'all', handle: this._handle, sql, params })) as Row[];
-  }
-
-  async rows(sql: string, params: readonly SqlValue[]): Promise<RowSet> {
-    return (await call({ op: 'rows', handle: this._handle, sql, params })) as RowSet;
   }
 
   async insert(sql: string, params: readonly SqlValue[]): Promise<number> {

@@ -1,11 +1,11 @@
-import type { Row, RowSet, SqlValue, Statement } from './definitions';
+import type { Row, SqlValue, Statement } from './definitions';
 
 /** A request to the SQLite worker; `id` pairs it with its reply. */
 export type WorkerRequest = { id: number } & (
   | { op: 'open'; path: string }
   | { op: 'openBytes'; bytes: Uint8Array }
   | {
-      op: 'run' | 'all' | 'rows' | 'insert';
+      op: 'run' | 'all' | 'insert';
       handle: number;
       sql: string;
       params: readonly SqlValue[];
@@ -18,9 +18,9 @@ export type WorkerRequest = { id: number } & (
 
 /**
  * What a request resolves to: a handle for `open` and `openBytes`, a change count for `run`, a
- * rowid for `insert`, rows for `all`, compact rows for `rows`, the file's bytes for `export`.
+ * rowid for `insert`, rows for `all`, the file's bytes for `export`.
  */
-export type WorkerValue = number | Row[] | RowSet | Uint8Array | null;
+export type WorkerValue = number | Row[] | Uint8Array | null;
 
 /** Errors cross the worker boundary as plain data; `busy` marks a pool held by another tab. */
 export interface WorkerFailure {
