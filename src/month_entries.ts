@@ -52,7 +52,7 @@ export function failureKind(error: unknown): EntriesFailure {
  */
 export class MonthEntriesQueries {
   static readonly quietRetryMs = 3000;
-  static readonly retryEveryMs = 200;
+  static readonly retryEveryMs = 50;
   static readonly retryAfterNoticeMs = 1000;
 
   private _events = 0;
