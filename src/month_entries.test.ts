@@ -207,7 +207,9 @@ describe('MonthEntriesQueries while the storage is held elsewhere', () => {
     vi.useFakeTimers();
     try {
       const log: string[] = [];
-      const { source, calls } = busySource(40);
+      // Busy through the quiet tries and 20 more after the notice.
+      const quietTries = MonthEntriesQueries.quietRetryMs / MonthEntriesQueries.retryEveryMs;
+      const { source, calls } = busySource(quietTries + 20);
       new MonthEntriesQueries(source).issue(
         { calendarCode: 1, year: 2020, month: 5 },
         recordingSink(log, 'a'),
