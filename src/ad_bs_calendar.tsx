@@ -49,6 +49,7 @@ import { DeleteGuard } from './panels/delete_guard';
 import { dayKey } from './date_utils';
 import { initializeDaysInMonths } from './utils';
 import './ad_bs_calendar.css';
+import './layout/screen_sizes.css';
 
 // Shared by every calendar view: the visible month's latest query results, the month steps since
 // the last full-screen ad, and the link to the ad service.
@@ -420,6 +421,7 @@ export function ADBSCalendar({
   const buildCalendarTable = () => (
     <CalendarTable
       captions={view.captions}
+      shortCaptions={view.shortCaptions}
       weekendCaption={view.weekendCaption}
       captionLang={arabic ? 'ar' : 'en'}
       cells={view.cells}
@@ -466,58 +468,63 @@ export function ADBSCalendar({
       data-month={monthKey}
       data-pending={entries.answered !== refreshKey}
     >
-      {_today()}
-      {notice !== null && (
-        <p className="adbs-notice" role="status">
-          {localDigits(notice, language)}
-        </p>
-      )}
-      <MonthNav
-        titleId={titleId}
-        title={view.title}
-        span={view.span}
-        previousLabel={texts.calendar.previousMonth}
-        nextLabel={texts.calendar.nextMonth}
-        canBack={canStepBack(month, calendarType)}
-        canForward={canStepForward(month, calendarType)}
-        onBack={_previousMonth}
-        onForward={_nextMonth}
-      />
-      <div className="adbs-slide-viewport" {...swipe}>
-        <div key={monthKey} className="adbs-slide" data-grid-month={monthKey} style={slideStyle}>
-          {buildCalendarTable()}
+      {/* The month, and beside it in landscape (under it upright) what the month holds. */}
+      <div className="adbs-main">
+        {_today()}
+        {notice !== null && (
+          <p className="adbs-notice" role="status">
+            {localDigits(notice, language)}
+          </p>
+        )}
+        <MonthNav
+          titleId={titleId}
+          title={view.title}
+          span={view.span}
+          previousLabel={texts.calendar.previousMonth}
+          nextLabel={texts.calendar.nextMonth}
+          canBack={canStepBack(month, calendarType)}
+          canForward={canStepForward(month, calendarType)}
+          onBack={_previousMonth}
+          onForward={_nextMonth}
+        />
+        <div className="adbs-slide-viewport" {...swipe}>
+          <div key={monthKey} className="adbs-slide" data-grid-month={monthKey} style={slideStyle}>
+            {buildCalendarTable()}
+          </div>
         </div>
       </div>
-      <div className="adbs-gap" />
-      {entries.failure?.part === 'events' ? (
-        <p className="adbs-entries-error" role="alert">
-          {entries.failure.kind === 'busy'
-            ? texts.calendar.entriesBusy
-            : texts.calendar.entriesFailed}
-        </p>
-      ) : (
-        <>
-          <EntriesBar
-            empty={events.length === 0 && holidays.length === 0 && occasions.length === 0}
-            language={language}
-            onAdd={() => {
-              const day = dayForNewEntry(selectedDate, view.cells);
-              if (day) actions.add(day);
-            }}
-          />
-          <SelectedDayMark day={selectedDay} />
-          {buildCalendarEvents(events, panelProps, bringIntoView.inEvents)}
-          {entries.failure?.part === 'holidays' ? (
-            <p className="adbs-entries-error" role="alert">
-              {entries.failure.kind === 'busy'
-                ? texts.calendar.entriesBusy
-                : texts.entriesReading.holidaysFailed}
-            </p>
-          ) : (
-            buildCalendarHolidays(holidays, panelProps, occasions, bringIntoView.inHolidays)
-          )}
-        </>
-      )}
+      <div className="adbs-side">
+        <div className="adbs-gap" />
+        {entries.failure?.part === 'events' ? (
+          <p className="adbs-entries-error" role="alert">
+            {entries.failure.kind === 'busy'
+              ? texts.calendar.entriesBusy
+              : texts.calendar.entriesFailed}
+          </p>
+        ) : (
+          <>
+            <EntriesBar
+              empty={events.length === 0 && holidays.length === 0 && occasions.length === 0}
+              language={language}
+              onAdd={() => {
+                const day = dayForNewEntry(selectedDate, view.cells);
+                if (day) actions.add(day);
+              }}
+            />
+            <SelectedDayMark day={selectedDay} />
+            {buildCalendarEvents(events, panelProps, bringIntoView.inEvents)}
+            {entries.failure?.part === 'holidays' ? (
+              <p className="adbs-entries-error" role="alert">
+                {entries.failure.kind === 'busy'
+                  ? texts.calendar.entriesBusy
+                  : texts.entriesReading.holidaysFailed}
+              </p>
+            ) : (
+              buildCalendarHolidays(holidays, panelProps, occasions, bringIntoView.inHolidays)
+            )}
+          </>
+        )}
+      </div>
       {actions.overlays}
     </div>
   );

@@ -1,13 +1,16 @@
-import { memo, useLayoutEffect, useRef, type KeyboardEventHandler } from 'react';
+import { memo, useLayoutEffect, type KeyboardEventHandler } from 'react';
 import { accessibleDayName } from './a11y/day_name';
 import { rovingIndex } from './a11y/grid_keys';
 import type { HijriAdjustment } from './adjustment';
 import type { CalendarType } from './calendar_type';
 import type { Language } from './devanagari_language';
+import { useNarrowColumns } from './layout/use_narrow_columns';
 import { sameDayCell, type DayCell } from './month_grid';
 
 export interface CalendarTableProps {
   captions: readonly string[];
+  /** The same captions in short, for columns too narrow for them; the captions when left out. */
+  shortCaptions?: readonly string[];
   weekendCaption: string;
   /** Arabic captions need the Arabic font and direction. */
   captionLang: 'en' | 'ar';
@@ -99,6 +102,7 @@ export const CalendarTableCell = memo(
  */
 function CalendarTableView({
   captions,
+  shortCaptions = captions,
   weekendCaption,
   captionLang,
   cells,
@@ -112,7 +116,7 @@ function CalendarTableView({
   focusPending,
   onFocused,
 }: CalendarTableProps) {
-  const table = useRef<HTMLTableElement>(null);
+  const [table, narrow] = useNarrowColumns<HTMLTableElement>(7);
   const roving = rovingIndex(cells);
   useLayoutEffect(() => {
     if (!focusPending) return;
@@ -127,14 +131,14 @@ function CalendarTableView({
   return (
     <table
       ref={table}
-      className="adbs-table"
+      className={narrow ? 'adbs-table adbs-table-narrow' : 'adbs-table'}
       role="grid"
       aria-labelledby={labelledBy}
       onKeyDown={onKeyDown}
     >
       <thead>
         <tr role="row">
-          {captions.map((caption) => (
+          {captions.map((caption, i) => (
             <th
               key={caption}
               role="columnheader"
@@ -144,7 +148,7 @@ function CalendarTableView({
                 caption === weekendCaption ? 'adbs-caption adbs-caption-weekend' : 'adbs-caption'
               }
             >
-              {caption}
+              {narrow ? (shortCaptions[i] ?? caption) : caption}
             </th>
           ))}
         </tr>

@@ -16,6 +16,7 @@ import { gregorianSpanText, gregorianText } from './i18n/screen_dates';
 import { hijriMonthsSpan } from './hijri_day/hijri_day';
 import {
   buildCells,
+  shortWeekdayCaptions,
   daysInGregorianMonth,
   weekdayCaptions,
   weekendCaption,
@@ -54,6 +55,8 @@ export interface MonthView {
   last: DateTime;
   monthDays: DateTime[];
   captions: readonly string[];
+  /** The captions' short forms, for narrow columns. */
+  shortCaptions: readonly string[];
   weekendCaption: string;
   cells: DayCell[];
   /** The Islamic occasions of the visible month's days, when they are shown. */
@@ -88,6 +91,7 @@ export function buildMonthView(input: MonthViewInput): MonthView {
     monthDays,
     occasions,
     captions: weekdayCaptions(calendarType, language, weekStart),
+    shortCaptions: shortWeekdayCaptions(language, weekStart),
     weekendCaption: weekendCaption(language, input.weekend),
     cells: buildCells({
       calendarType,
