@@ -110,6 +110,7 @@ describe('every screen size', () => {
     ['320 px, العربية', { width: 320, height: 640, language: 'العربية' }],
     ['320 px, English', { width: 320, height: 640, language: 'English' }],
     ['360 px, Arabic', { width: 360, height: 740, language: 'Arabic' }],
+    ['390 px, العربية', { width: 390, height: 844, language: 'العربية' }],
     ['tablet, العربية', { width: 800, height: 1280, language: 'العربية' }],
   ])('%s: captions fit their columns, marks never cover the numbers', async (_, screen) => {
     const page = await open(screen);
