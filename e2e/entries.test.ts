@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { axeViolations } from './a11y_axe';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
 import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
 
@@ -327,6 +328,58 @@ describe('backup and restore', () => {
     expect(await titles(panel(page, 'Holidays'))).toEqual(['Restored holiday']);
     await reload(page);
     expect(await titles(panel(page, 'Events'))).toEqual(['Restored 0', 'Restored 1', 'Restored 2']);
+    await page.context().close();
+  });
+});
+
+async function expectNoViolations(page: Page, where: string): Promise<void> {
+  // Ionic's overlays slide and fade in; contrast is measured once they stand still.
+  await page.waitForTimeout(500);
+  // Ionic names a modal by copying the host's aria-label onto the dialog inside its shadow root
+  // (an id reference cannot reach in there); axe then counts that label as the host's own content
+  // outside any landmark. The dialog itself is named and its content is in landmarks.
+  const modalHostLabel = /^region \(moderate\): \["#ion-overlay-\d+"\]/;
+  const violations = (await axeViolations(page)).filter(
+    (v) => !(modalHostLabel.test(v) && where.startsWith('form')),
+  );
+  expect(violations, `${where}:\n${violations.join('\n')}`).toEqual([]);
+}
+
+describe.each([
+  ['English', 'Light', { save: 'Save', cancel: 'Cancel', deleted: 'Deleted', replace: 'Replace' }],
+  ['العربية', 'Dark', { save: 'حفظ', cancel: 'إلغاء', deleted: 'حُذف', replace: 'استبدال' }],
+] as const)('axe-core finds nothing in %s, %s', (language, theme, words) => {
+  test('in the entry form, its message, the undo toast and the restore question', async () => {
+    const page = await openCalendar({
+      settings: { language, theme },
+      file: makeDatabaseBytes({ events: [seedRow(1, 10, 'Kept')] }),
+    });
+    await openForm(page);
+    await expectNoViolations(page, 'form');
+    await form(page).getByRole('button', { name: words.save }).click();
+    await form(page).locator('.entry-form-title.ion-invalid').waitFor();
+    await expectNoViolations(page, 'form with its message');
+    await form(page).getByRole('button', { name: words.cancel }).click();
+    await expect.poll(() => titleInput(page).count()).toBe(0);
+
+    await page.locator('.calendar-panel-delete').click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await toast(page).getByText(new RegExp(words.deleted)).waitFor();
+    await expectNoViolations(page, 'undo toast');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-menu-button').click();
+    await page.waitForTimeout(400);
+    await page.locator('ion-menu ion-item').last().click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'backup.db',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from(makeDatabaseBytes({ holidays: [seedRow(1, 20, 'Restored')] })),
+    });
+    await page.locator('ion-alert').getByRole('button', { name: words.replace }).waitFor();
+    await expectNoViolations(page, 'restore question');
     await page.context().close();
   });
 });

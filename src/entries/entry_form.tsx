@@ -57,6 +57,7 @@ export interface EntryFormProps {
 export function EntryForm(props: EntryFormProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const headingId = useId();
+  const texts = useTexts().entries;
   const { target } = props;
   // The form's own direction, whatever the document's: it is drawn outside the calendar view.
   const { lang, dir } = documentLanguage(props.language);
@@ -68,7 +69,8 @@ export function EntryForm(props: EntryFormProps) {
       className="entry-form-modal"
       isOpen={target !== undefined}
       onDidDismiss={props.onClose}
-      aria-labelledby={headingId}
+      // Ionic draws the dialog role inside its shadow root, where an id reference cannot reach.
+      aria-label={target?.mode === 'edit' ? texts.editHeading : texts.addHeading}
     >
       {target !== undefined && (
         <FormBody
@@ -140,7 +142,13 @@ function FormBody(
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <form className="entry-form" onSubmit={(e) => void submit(e)} noValidate>
+      {/* Named, the form is a landmark: the dialog's content is then inside one. */}
+      <form
+        className="entry-form"
+        aria-labelledby={props.headingId}
+        onSubmit={(e) => void submit(e)}
+        noValidate
+      >
         <dl className="entry-form-day">
           <div>
             <dt>{texts.gregorianDay}</dt>
