@@ -53,9 +53,13 @@ afterEach(async () => {
 async function openSeeded(
   language: Language,
   scheme: Scheme = 'light',
-  { rating = false, weekend = 'Friday' } = {},
+  { rating = false, weekend = 'Friday', weekStart = 'Sunday', width = 412 } = {},
 ): Promise<Page> {
-  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh', colorScheme: scheme });
+  const page = await openApp(browser, {
+    timezoneId: 'Asia/Riyadh',
+    colorScheme: scheme,
+    viewport: { width, height: 915 },
+  });
   opened.push(page);
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
@@ -77,6 +81,7 @@ async function openSeeded(
         showToday: true,
         showGregorianDay: true,
         theme: scheme === 'dark' ? 'Dark' : 'Light',
+        weekStart,
       },
       rating,
     },
@@ -210,6 +215,15 @@ describe('the grid by keyboard and by swipe', () => {
       .toBe('Hijri:1448-8');
   });
 
+  test('Home and End follow the week start: Monday to Sunday', async () => {
+    const page = await openSeeded('English', 'light', { weekStart: 'Monday' });
+    await cell(page, '2026-12-24').focus();
+    await page.keyboard.press('Home');
+    await expect.poll(() => selectedDate(page)).toBe('2026-12-21');
+    await page.keyboard.press('End');
+    await expect.poll(() => selectedDate(page)).toBe('2026-12-27');
+  });
+
   test('left and right are mirrored in Arabic', async () => {
     const page = await openSeeded('Arabic');
     await cell(page, '2026-12-24').focus();
@@ -280,23 +294,37 @@ describe('dialogs', () => {
 });
 
 describe('how the days look', () => {
+  test.each([320, 360])(
+    'every day is a touch target of 44 px or more at %i px wide',
+    async (width) => {
+      const page = await openSeeded('العربية', 'light', { width });
+      const sizes = await page
+        .locator('.adbs-cell[data-date]')
+        .evaluateAll((cells) => cells.map((c) => Math.min(c.clientWidth, c.clientHeight)));
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(44);
+      // The grid still fits the screen: no sideways scrolling.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        width,
+      );
+    },
+  );
+
   test.each([
-    ['English', 'Friday'],
-    ['العربية', 'Thursday'],
+    ['English', 'light', 'Friday'],
+    ['العربية', 'light', 'Thursday'],
+    ['العربية', 'dark', 'Thursday'],
   ] as const)(
-    '%s: selected day, today ring and focus outline (weekend %s)',
-    async (language, weekend) => {
-      const page = await openSeeded(language, 'light', { weekend });
+    '%s, %s: selected day, today ring and focus outline (weekend %s)',
+    async (language, scheme, weekend) => {
+      const page = await openSeeded(language, scheme, { weekend });
       const grid = page.locator('.adbs-table');
-      await screenshot(page, `a11y-${language === 'English' ? 'en' : 'ar'}-today-selected`);
+      const name = `a11y-${language === 'English' ? 'en' : 'ar'}-${scheme}`;
+      await screenshot(page, `${name}-today-selected`);
       // Another day selected by keyboard: today keeps its ring, the focus outline is on the new day.
       await cell(page, '2026-12-24').focus();
       await page.keyboard.press('ArrowDown');
       await expect.poll(() => selectedDate(page)).toBe('2026-12-31');
-      const path = await screenshot(
-        page,
-        `a11y-${language === 'English' ? 'en' : 'ar'}-focus-ring`,
-      );
+      const path = await screenshot(page, `${name}-focus-ring`);
       await grid.screenshot({ path: path.replace(/\.png$/, '-grid.png') });
       const ring = await cell(page, '2026-12-24')
         .locator('.adbs-day')
