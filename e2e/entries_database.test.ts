@@ -86,7 +86,10 @@ describe('writing entries in Chromium, on the storage pool', () => {
     const page = await openApp(browser);
     await openDatabasePage(page);
     await call(page, 'insert', 'events', newRow('Mine'));
-    const before = await call(page, 'exportDb');
+    const before = await call(page, 'fileBytes');
+    const serialized = await call(page, 'exportDb');
+    // The backup is the stored file, page for page.
+    expect(serialized).toBe(before);
 
     const random = new Uint8Array(4096).map((_, i) => (i * 7919 + 13) % 251);
     const whole = makeDatabaseBytes({
@@ -114,7 +117,7 @@ describe('writing entries in Chromium, on the storage pool', () => {
     for (const [name, bytes, refusal] of refused) {
       const check = await call(page, 'checkBackup', base64(bytes));
       const restored = await call(page, 'restore', base64(bytes));
-      const after = await call(page, 'exportDb');
+      const after = await call(page, 'fileBytes');
       expect({ name, check, restored, unchanged: after === before }).toMatchObject({
         name,
         check: { ok: false, refusal },

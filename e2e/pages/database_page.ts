@@ -6,7 +6,11 @@ import type { Events } from '../../src/database/model/events';
 import { checkBackup, type BackupCheck } from '../../src/entries/backup_check';
 import { openSnapshot } from '../../src/platform/sqlite/index';
 import { getDocumentsDirectory, joinPath } from '../../src/platform/documents';
-import { importDatabase, releaseStorage } from '../../src/platform/sqlite/worker_client';
+import {
+  exportDatabaseFile,
+  importDatabase,
+  releaseStorage,
+} from '../../src/platform/sqlite/worker_client';
 
 /** A record as plain data, so that it crosses into the test; `addatetime` in its text form. */
 export type PlainRecord = Omit<Events, 'addatetime'> & {
@@ -35,8 +39,10 @@ export interface DatabasePageApi {
   /** Reads the row and deletes it, issued together as the panels do; resolves to the row. */
   takeRow(kind: EntryKind, id: number): Promise<Outcome<EntryRow | undefined>>;
   restoreRow(kind: EntryKind, row: EntryRow): Promise<Outcome<null>>;
-  /** The whole file's bytes, base64. */
+  /** The whole database's bytes (SQLite's own serialization), base64. */
   exportDb(): Promise<Outcome<string>>;
+  /** The bytes of bscal.db as the pool stores them, base64. */
+  fileBytes(): Promise<Outcome<string>>;
   /** Checks a candidate backup (base64); without its contents, only whether and why it is refused. */
   checkBackup(base64: string): Promise<Outcome<Omit<BackupCheck, 'cause'>>>;
   /** Checks a candidate backup and, when it passes, replaces every row with its rows. */
@@ -126,6 +132,13 @@ window.tavorineDb = {
       return null;
     }),
   exportDb: () => outcome(async () => toBase64(await helper.exportDatabase())),
+  fileBytes: () =>
+    outcome(async () => {
+      // After every statement issued before, so the file holds them.
+      await helper.countEntries();
+      const path = joinPath(await getDocumentsDirectory(), 'bscal.db');
+      return toBase64(await exportDatabaseFile(path));
+    }),
   checkBackup: (base64) =>
     outcome(async () => {
       const result = await checkBackup(fromBase64(base64), openSnapshot);

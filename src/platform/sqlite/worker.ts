@@ -110,6 +110,8 @@ async function handleRequest(request: WorkerRequest): Promise<WorkerValue> {
       const util = await openPool();
       return util.importDb(request.path, request.bytes);
     }
+    case 'exportFile':
+      return (await openPool()).exportFile(request.path);
     case 'release':
       // Closing every database first is what pauseVfs requires before it gives up the handles.
       for (const db of databases.values()) db.close();

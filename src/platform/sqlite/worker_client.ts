@@ -124,3 +124,8 @@ export async function importDatabase(path: string, bytes: Uint8Array): Promise<n
 export async function releaseStorage(): Promise<void> {
   await call({ op: 'release' });
 }
+
+/** The bytes of the file `path` as the pool stores them, read past SQLite (for checks and tools). */
+export async function exportDatabaseFile(path: string): Promise<Uint8Array> {
+  return (await call({ op: 'exportFile', path })) as Uint8Array;
+}
