@@ -56,6 +56,8 @@ export interface EntryFormProps {
  */
 export function EntryForm(props: EntryFormProps) {
   const modal = useRef<HTMLIonModalElement>(null);
+  // While a write is under way the form stays: a tap beside it must not look like "nothing saved".
+  const saving = useRef(false);
   const headingId = useId();
   const texts = useTexts().entries;
   const { target } = props;
@@ -68,6 +70,7 @@ export function EntryForm(props: EntryFormProps) {
       dir={dir}
       className="entry-form-modal"
       isOpen={target !== undefined}
+      canDismiss={() => Promise.resolve(!saving.current)}
       onDidDismiss={props.onClose}
       // Ionic draws the dialog role inside its shadow root, where an id reference cannot reach.
       aria-label={target?.mode === 'edit' ? texts.editHeading : texts.addHeading}
@@ -82,6 +85,9 @@ export function EntryForm(props: EntryFormProps) {
           target={target}
           headingId={headingId}
           close={() => void modal.current?.dismiss()}
+          onSaving={(now) => {
+            saving.current = now;
+          }}
         />
       )}
     </IonModal>
@@ -93,6 +99,7 @@ function FormBody(
     readonly target: EntryFormTarget;
     readonly headingId: string;
     readonly close: () => void;
+    readonly onSaving: (saving: boolean) => void;
   },
 ) {
   const { target, language, close } = props;
@@ -124,10 +131,13 @@ function FormBody(
     setProblem(null);
     setSaveError(null);
     setSaving(true);
+    props.onSaving(true);
     try {
       await props.onSave(target, { kind, title: checked.title, description: checked.description });
+      props.onSaving(false);
       close();
     } catch (error) {
+      props.onSaving(false);
       setSaveError(failureKind(error) === 'busy' ? texts.busy : texts.saveFailed);
       setSaving(false);
     }
@@ -208,7 +218,7 @@ function FormBody(
           </p>
         )}
         <div className="entry-form-buttons">
-          <IonButton type="button" fill="clear" onClick={close}>
+          <IonButton type="button" fill="clear" onClick={close} disabled={saving}>
             {texts.cancel}
           </IonButton>
           <IonButton type="submit" fill="solid" disabled={saving || outOfRange}>
