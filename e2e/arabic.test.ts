@@ -136,4 +136,20 @@ describe('the document language and direction', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'arabic-settings');
   });
+
+  test.each([
+    ['العربية', /[0-9]/, 'قبل ٣ أيام'],
+    ['Arabic', /[\u0660-\u0669]/, 'قبل 3 أيام'],
+  ])(
+    '%s: every number of the page in one kind of digits',
+    async (language, otherDigits, ashura) => {
+      const page = await openCalendar({ ...base, language, showOccasions: true });
+      const card = page.locator('.occasion-card[data-occasion="ashura"]');
+      await card.waitFor();
+      expect(await card.locator('.calendar-panel-relative').textContent()).toBe(ashura);
+      const text = await page.locator('.adbs-calendar').innerText();
+      const found = otherDigits.exec(text);
+      expect(found && text.slice(Math.max(0, found.index - 40), found.index + 20)).toBeNull();
+    },
+  );
 });

@@ -37,10 +37,14 @@ export function OccasionCard({
   const { hijri } = item;
   const hijriDate = `${localDigits(hijri.day, language)} ${texts.hijriMonths.long[hijri.month - 1]} ${localDigits(hijri.year, language)}`;
   const gregorianDate = formatGregorian(item.date, 'y-MM-dd');
-  const dateLine =
-    calendarType === CalendarType.Gregorian
-      ? gregorianDate
-      : `${isoHijri(hijri)}   ${gregorianDate}`;
+  // In Arabic the card's own line: both dates in Arabic words and the digits of the choice.
+  let dateLine = text.dateLine;
+  if (!isArabicInterface(language)) {
+    dateLine =
+      calendarType === CalendarType.Gregorian
+        ? gregorianDate
+        : `${isoHijri(hijri)}   ${gregorianDate}`;
+  }
   const lang = isArabicInterface(language) ? 'ar' : 'en';
   return (
     <article className="calendar-panel-card occasion-card" data-occasion={item.occasion.key}>
