@@ -33,11 +33,17 @@ describe('monthViewCache', () => {
     ).toBe(first);
   });
 
+  test('two empty lists count as the same', () => {
+    const view = monthViewCache();
+    const first = view(input);
+    expect(view({ ...input, events: [], holidays: [] })).toBe(first);
+  });
+
   test.each<[string, Partial<MonthViewInput>]>([
     ['the day of now', { now: DateTime.local(2020, 5, 11, 0, 1) }],
     ['the selected date', { selectedDate: DateTime.local(2020, 5, 11) }],
     ['the events list', { events: [{ addatetime: DateTime.local(2020, 5, 12) }] }],
-    ['the holidays list', { holidays: [] }],
+    ['the holidays list', { holidays: [{ addatetime: DateTime.local(2020, 5, 12) }] }],
     ['the month', { month: { ...input.month } }],
     ['the language', { language: Language.HINDI }],
     ['the weekend', { weekend: 'Sat' }],

@@ -138,6 +138,11 @@ function sameOptions(a: CalendarOptions, b: CalendarOptions): boolean {
   );
 }
 
+/** The same list, or two empty ones: a month step shows no entries until its answers come. */
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a === b || (a.length === 0 && b.length === 0);
+}
+
 /** Whether two inputs give the same view: `now` counts by its date, the lists by identity. */
 function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
   return (
@@ -149,8 +154,8 @@ function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
     a.selectedDate.equals(b.selectedDate) &&
     DateUtils.isSameDay(a.now, b.now) &&
     a.daysInMonths === b.daysInMonths &&
-    a.events === b.events &&
-    a.holidays === b.holidays &&
+    sameList(a.events, b.events) &&
+    sameList(a.holidays, b.holidays) &&
     sameOptions(a.options ?? describedCalendar, b.options ?? describedCalendar)
   );
 }
