@@ -42,6 +42,68 @@ function backupBytes(dir: string): Uint8Array {
   return new Uint8Array(readFileSync(path));
 }
 
+/** The same restore and adds in Chromium: the WASM worker on the opfs-sahpool pool. */
+async function browserHost(bytes: Uint8Array): Promise<void> {
+  const { build, preview } = await import('vite');
+  const { chromium } = await import('playwright-core');
+  const { chromiumPath } = await import('../e2e/browser');
+  const outDir = mkdtempSync(join(tmpdir(), 'tavorine-bench-dist-'));
+  process.env['TAVORINE_E2E'] = '1';
+  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('vite preview did not report a local address');
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(new URL('e2e/pages/database.html', url).href);
+    await page.waitForFunction(() => window.tavorineDbReady === true);
+    const restored = await page.evaluate(
+      (data) => window.tavorineDb.timeRestore(data),
+      Buffer.from(bytes).toString('base64'),
+    );
+    if (!restored.ok) throw new Error(`restore failed: ${restored.name}: ${restored.message}`);
+    const row = {
+      title: 'Iftar',
+      description: '',
+      addatetime: '2020-05-10',
+      bsdatetime: '1441-09-17 00:00:00.000',
+      adyear: '2020',
+      admonth: '5',
+      bsyear: '1441',
+      bsmonth: '9',
+    };
+    const added = await page.evaluate(([r, n]) => window.tavorineDb.timeInsert(r, n), [
+      row,
+      adds,
+    ] as const);
+    if (!added.ok) throw new Error(`adding failed: ${added.name}: ${added.message}`);
+    const queried = await page.evaluate(() => window.tavorineDb.timeQuery(1, '2020', '5', 20));
+    if (!queried.ok) throw new Error(`query failed: ${queried.name}: ${queried.message}`);
+    console.info(
+      `entries: restore of ${rowCount} events, Chromium worker: check ${restored.value.checkMs.toFixed(1)} ms, ` +
+        `replace ${restored.value.replaceMs.toFixed(1)} ms; add one entry ${added.value.toFixed(2)} ms; ` +
+        `baseline month query on that file ${queried.value.toFixed(2)} ms`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'tavorine-bench-entries-'));
   try {
@@ -78,6 +140,11 @@ export async function run(): Promise<void> {
         `replace ${replaceMs.toFixed(1)} ms; add one entry ${addMs.toFixed(2)} ms; ` +
         `baseline month query on that file ${queryMs.toFixed(2)} ms`,
     );
+    try {
+      await browserHost(bytes);
+    } catch (cause) {
+      console.warn('entries: Chromium run skipped', cause);
+    }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -47,6 +47,10 @@ export interface DatabasePageApi {
   checkBackup(base64: string): Promise<Outcome<Omit<BackupCheck, 'cause'>>>;
   /** Checks a candidate backup and, when it passes, replaces every row with its rows. */
   restore(base64: string): Promise<Outcome<boolean>>;
+  /** Milliseconds of a restore's check and of its replace, for a candidate backup (base64). */
+  timeRestore(base64: string): Promise<Outcome<{ checkMs: number; replaceMs: number }>>;
+  /** Milliseconds per added event, averaged over `times` adds. */
+  timeInsert(row: NewEntryRow, times: number): Promise<Outcome<number>>;
   /** Milliseconds per month query, averaged over `times` runs. */
   timeQuery(code: number, year: string, month: string, times: number): Promise<Outcome<number>>;
 }
@@ -150,6 +154,24 @@ window.tavorineDb = {
       if (!result.ok) return false;
       await helper.replaceAllEntries(result.contents.events, result.contents.holidays);
       return true;
+    }),
+  timeRestore: (base64) =>
+    outcome(async () => {
+      const bytes = fromBase64(base64);
+      let start = performance.now();
+      const result = await checkBackup(bytes, openSnapshot);
+      const checkMs = performance.now() - start;
+      if (!result.ok) throw new Error(`Refused: ${result.refusal.reason}`);
+      start = performance.now();
+      await helper.replaceAllEntries(result.contents.events, result.contents.holidays);
+      return { checkMs, replaceMs: performance.now() - start };
+    }),
+  timeInsert: (row, times) =>
+    outcome(async () => {
+      await helper.insertEvent(row);
+      const start = performance.now();
+      for (let i = 0; i < times; i++) await helper.insertEvent(row);
+      return (performance.now() - start) / times;
     }),
   timeQuery: (code, year, month, times) =>
     outcome(async () => {
