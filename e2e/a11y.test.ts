@@ -64,12 +64,12 @@ async function openSeeded(
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
   await page.evaluate(
-    ({ settings, rating }) => {
+    ({ settings, openRating }) => {
       for (const [key, value] of Object.entries(settings)) {
         localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
       }
       // With one start counted already, this start is the second: the rating dialog opens.
-      localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', String(!rating));
+      localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', String(!openRating));
       localStorage.setItem('CapacitorStorage.rate_prompt_launches', '1');
       localStorage.setItem('CapacitorStorage.rate_prompt_first_launch', '0');
     },
@@ -83,7 +83,7 @@ async function openSeeded(
         theme: scheme === 'dark' ? 'Dark' : 'Light',
         weekStart,
       },
-      rating,
+      openRating: rating,
     },
   );
   await page.goto(baseURL());
@@ -104,11 +104,11 @@ const selectedDate = (page: Page) =>
 const focusedDate = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-date') ?? null);
 
-async function expectNoViolations(page: Page): Promise<void> {
+/** Every axe-core violation on the page, one per line: empty when there are none. */
+async function violationsNow(page: Page): Promise<string> {
   // Ionic's overlays and the dialog grow in; contrast is measured once they stand still.
   await page.waitForTimeout(400);
-  const violations = await axeViolations(page);
-  expect(violations, violations.join('\n')).toEqual([]);
+  return (await axeViolations(page)).join('\n');
 }
 
 describe.each([
@@ -119,12 +119,12 @@ describe.each([
 ] as const)('axe-core finds nothing in %s, %s', (language, scheme) => {
   test('on the main page with entries, in the drawer and in the delete dialog', async () => {
     const page = await openSeeded(language, scheme);
-    await expectNoViolations(page);
+    expect(await violationsNow(page)).toBe('');
 
     const deleteButton = page.locator('.calendar-panel-events .calendar-panel-delete').first();
     await deleteButton.click();
     await page.getByRole('alertdialog').waitFor();
-    await expectNoViolations(page);
+    expect(await violationsNow(page)).toBe('');
     await page.keyboard.press('Escape');
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
@@ -132,7 +132,7 @@ describe.each([
     await expect
       .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
       .toBe(true);
-    await expectNoViolations(page);
+    expect(await violationsNow(page)).toBe('');
   });
 
   test('on the settings screen', async () => {
@@ -141,13 +141,13 @@ describe.each([
     await page.locator('ion-popover.app-bar-menu ion-item').click();
     await page.locator(`${shownPage} ion-list`).first().waitFor();
     await expect.poll(() => page.locator(shownPage).count()).toBe(1);
-    await expectNoViolations(page);
+    expect(await violationsNow(page)).toBe('');
   });
 
   test('in the rating dialog', async () => {
     const page = await openSeeded(language, scheme, { rating: true });
     await page.locator('ion-modal.rating-dialog .rating-dialog__line').waitFor();
-    await expectNoViolations(page);
+    expect(await violationsNow(page)).toBe('');
   });
 });
 
