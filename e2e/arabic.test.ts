@@ -152,4 +152,21 @@ describe('the document language and direction', () => {
       expect(found && text.slice(Math.max(0, found.index - 40), found.index + 20)).toBeNull();
     },
   );
+
+  test('a start that fails on an Arabic device says so in Arabic, right to left', async () => {
+    const page = await openApp(browser, { locale: 'ar-SA' });
+    opened.push(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Storage is disabled', 'SecurityError');
+        },
+      });
+    });
+    await page.goto(baseURL());
+    const alert = page.getByRole('alert');
+    await expect.poll(() => alert.locator('h1').textContent()).toBe('تعذّر بدء تافورين');
+    expect(await alert.getByRole('button').textContent()).toBe('إعادة المحاولة');
+    expect(await documentLanguage(page)).toEqual(['ar', 'rtl']);
+  });
 });

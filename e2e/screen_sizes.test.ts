@@ -182,4 +182,24 @@ describe('how the screens look', () => {
     expect(await dialog.getByText('هل أنت متأكد من الحذف؟').isVisible()).toBe(true);
     await screenshot(page, name);
   });
+
+  test('the rating dialog in Arabic', async () => {
+    const page = await openApp(browser, { viewport: { width: 412, height: 915 } });
+    opened.push(page);
+    await page.goto(baseURL());
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.bscal_language', JSON.stringify('العربية'));
+    });
+    // The prompt opens from the second start on.
+    await page.reload();
+    const dialog = page.locator('ion-modal.rating-dialog');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await dialog.getByRole('button', { name: '٤ من ٥ نجوم' }).click();
+    expect(await dialog.locator('.rating-dialog__line').textContent()).toBe(
+      'يسعدنا جدًا سماع ذلك :)',
+    );
+    expect(await dialog.locator('.rating-dialog__ok').textContent()).toBe('حسنًا');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'look-ar-rating');
+  });
 });
