@@ -79,6 +79,7 @@ const input: Record<string, string> = pagesOnly
         database: 'e2e/pages/database.html',
         push: 'e2e/pages/push.html',
         banner: 'e2e/pages/banner.html',
+        backup: 'e2e/pages/backup.html',
       }
     : appInput;
 

@@ -48,6 +48,12 @@ export type NativeCall =
 export interface NativeAnswers {
   /** Replies of Cordova actions by name (`OneSignalPush.<action>`); unnamed actions get none. */
   cordova?: Record<string, unknown>;
+  /** Replies of Capacitor plugin calls by `Plugin.method`; unnamed calls resolve to `{}`. */
+  capacitor?: Record<string, unknown>;
+  /** Capacitor plugin calls (`Plugin.method`) that fail, with the native side's message. */
+  capacitorErrors?: Record<string, string>;
+  /** Plugins the native side announces besides Preferences and App, with their methods. */
+  plugins?: { name: string; methods: string[] }[];
 }
 
 /**
@@ -60,61 +66,85 @@ export async function installRecordingBridge(
   context: BrowserContext,
   answers: NativeAnswers = {},
 ): Promise<void> {
-  await context.addInitScript((cordovaAnswers: Record<string, unknown>) => {
-    const calls: unknown[] = [];
-    const w = window as unknown as Record<string, unknown> & {
-      Capacitor?: { fromNative(result: unknown): void };
-      cordova?: { callbackFromNative(...args: unknown[]): void };
-    };
-    w['__nativeCalls'] = calls;
-    // Inside the page function: the browser runs it from its source text, without this module.
-    // oxlint-disable-next-line unicorn/consistent-function-scoping
-    const prefs = (key: string) => `native-preferences:${key}`;
-    w['androidBridge'] = {
-      postMessage(json: string) {
-        const message = JSON.parse(json) as Record<string, unknown>;
-        if (message['type'] === 'cordova') {
-          const { service, action, actionArgs, callbackId } = message;
-          calls.push({ type: 'cordova', service, action, actionArgs });
-          if (typeof action === 'string' && action in cordovaAnswers) {
-            setTimeout(() =>
-              w.cordova?.callbackFromNative(callbackId, true, 1, [cordovaAnswers[action]], false),
-            );
+  await context.addInitScript(
+    ({
+      cordovaAnswers,
+      capacitorAnswers,
+      capacitorErrors,
+    }: {
+      cordovaAnswers: Record<string, unknown>;
+      capacitorAnswers: Record<string, unknown>;
+      capacitorErrors: Record<string, string>;
+    }) => {
+      const calls: unknown[] = [];
+      const w = window as unknown as Record<string, unknown> & {
+        Capacitor?: { fromNative(result: unknown): void };
+        cordova?: { callbackFromNative(...args: unknown[]): void };
+      };
+      w['__nativeCalls'] = calls;
+      // Inside the page function: the browser runs it from its source text, without this module.
+      // oxlint-disable-next-line unicorn/consistent-function-scoping
+      const prefs = (key: string) => `native-preferences:${key}`;
+      w['androidBridge'] = {
+        postMessage(json: string) {
+          const message = JSON.parse(json) as Record<string, unknown>;
+          if (message['type'] === 'cordova') {
+            const { service, action, actionArgs, callbackId } = message;
+            calls.push({ type: 'cordova', service, action, actionArgs });
+            if (typeof action === 'string' && action in cordovaAnswers) {
+              setTimeout(() =>
+                w.cordova?.callbackFromNative(callbackId, true, 1, [cordovaAnswers[action]], false),
+              );
+            }
+            return;
           }
-          return;
-        }
-        const { pluginId, methodName, options, callbackId } = message as {
-          pluginId: string;
-          methodName: string;
-          options: Record<string, string>;
-          callbackId: string;
-        };
-        if (pluginId === 'Console') return;
-        calls.push({ type: 'capacitor', pluginId, methodName, options });
-        let data: unknown = {};
-        if (pluginId === 'Preferences' && methodName === 'get') {
-          data = { value: localStorage.getItem(prefs(options['key'] ?? '')) };
-        } else if (pluginId === 'Preferences' && methodName === 'set') {
-          localStorage.setItem(prefs(options['key'] ?? ''), options['value'] ?? '');
-        }
-        setTimeout(() =>
-          w.Capacitor?.fromNative({ callbackId, pluginId, methodName, success: true, data }),
-        );
-      },
-    };
-  }, answers.cordova ?? {});
+          const { pluginId, methodName, options, callbackId } = message as {
+            pluginId: string;
+            methodName: string;
+            options: Record<string, string>;
+            callbackId: string;
+          };
+          if (pluginId === 'Console') return;
+          calls.push({ type: 'capacitor', pluginId, methodName, options });
+          const call = `${pluginId}.${methodName}`;
+          if (call in capacitorErrors) {
+            const error = { message: capacitorErrors[call] };
+            setTimeout(() =>
+              w.Capacitor?.fromNative({ callbackId, pluginId, methodName, success: false, error }),
+            );
+            return;
+          }
+          let data: unknown = call in capacitorAnswers ? capacitorAnswers[call] : {};
+          if (pluginId === 'Preferences' && methodName === 'get') {
+            data = { value: localStorage.getItem(prefs(options['key'] ?? '')) };
+          } else if (pluginId === 'Preferences' && methodName === 'set') {
+            localStorage.setItem(prefs(options['key'] ?? ''), options['value'] ?? '');
+          }
+          setTimeout(() =>
+            w.Capacitor?.fromNative({ callbackId, pluginId, methodName, success: true, data }),
+          );
+        },
+      };
+    },
+    {
+      cordovaAnswers: answers.cordova ?? {},
+      capacitorAnswers: answers.capacitor ?? {},
+      capacitorErrors: answers.capacitorErrors ?? {},
+    },
+  );
   await context.addInitScript({ content: nativeBridgeJs });
-  await context.addInitScript(() => {
+  await context.addInitScript((more: { name: string; methods: string[] }[]) => {
     const headers = [
       { name: 'Preferences', methods: ['get', 'set', 'remove', 'keys', 'clear'] },
       { name: 'App', methods: ['exitApp', 'getInfo', 'getState', 'minimizeApp'] },
+      ...more,
     ];
     (window as unknown as { Capacitor: { PluginHeaders: unknown } }).Capacitor.PluginHeaders =
       headers.map(({ name, methods }) => ({
         name,
         methods: methods.map((method) => ({ name: method, rtype: 'promise' })),
       }));
-  });
+  }, answers.plugins ?? []);
   await context.addInitScript({ content: cordovaJs });
   await context.addInitScript({ content: cordovaPluginScripts() });
 }
