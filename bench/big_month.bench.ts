@@ -34,7 +34,8 @@ const pageProbes = `(() => {
   // refresh's queries have answered.
   window.__benchDayTap = (date) => new Promise((resolve) => {
     const cell = () => document.querySelector('.adbs-cell[data-date="' + date + '"]');
-    const button = cell().querySelector('button');
+    // The cell itself takes the tap (older grids had a button inside it).
+    const button = cell().querySelector('button') ?? cell();
     let start;
     const result = {};
     const frame = () => requestAnimationFrame(() => {
