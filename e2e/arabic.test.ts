@@ -90,6 +90,15 @@ describe('the document language and direction', () => {
       .locator('.adbs-nav ion-icon')
       .evaluateAll((icons) => icons.map((icon) => icon.classList.contains('flip-rtl')));
     expect(flipped).toEqual([true, true]);
+    // The next month comes in from the left, where its arrow is.
+    await page.getByRole('button', { name: 'الشهر التالي' }).click();
+    await expect
+      .poll(() =>
+        page
+          .locator('.adbs-slide')
+          .evaluate((el) => getComputedStyle(el).getPropertyValue('--adbs-slide-from')),
+      )
+      .toBe('-120%');
     // The weekend caption is marked in Arabic as in English.
     expect(await page.locator('.adbs-caption-weekend').allTextContents()).toEqual(['الجمعة']);
   });

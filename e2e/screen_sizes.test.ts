@@ -187,6 +187,12 @@ describe('how the screens look', () => {
     const page = await openApp(browser, { viewport: { width: 412, height: 915 } });
     opened.push(page);
     await page.goto(baseURL());
+    // The first start is counted before the second begins.
+    await expect
+      .poll(() =>
+        page.evaluate(() => localStorage.getItem('CapacitorStorage.rate_prompt_launches')),
+      )
+      .toBe('1');
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.bscal_language', JSON.stringify('العربية'));
     });

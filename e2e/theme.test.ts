@@ -77,11 +77,9 @@ describe('the colour theme', () => {
     const row = settings.locator('ion-select', { hasText: 'Theme' });
     expect(await row.evaluate((el) => (el as HTMLIonSelectElement).value)).toBe('System');
     await row.click();
-    expect(await page.locator('ion-popover ion-radio').allTextContents()).toEqual([
-      'System',
-      'Light',
-      'Dark',
-    ]);
+    await expect
+      .poll(() => page.locator('ion-popover ion-radio').allTextContents())
+      .toEqual(['System', 'Light', 'Dark']);
     await page.locator('ion-popover ion-radio', { hasText: 'Dark' }).click();
     await expect.poll(() => dark(page)).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.bscal_theme'))).toBe(
