@@ -276,6 +276,23 @@ describe('dialogs', () => {
     await expect.poll(() => deleteButton.evaluate((b) => b === document.activeElement)).toBe(true);
   });
 
+  test('after a delete by "OK" focus goes to the next control of the panel, not the page top', async () => {
+    const page = await openSeeded('English');
+    await page.getByRole('button', { name: 'Delete Book club' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByRole('button', { name: 'Delete Book club' }).count()).toBe(0);
+    // Past the last moment the deleted card can still vanish.
+    await page.waitForTimeout(1200);
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('.calendar-panel-events') !== null),
+    ).toBe(true);
+  });
+
   test('the rating dialog is named by its title and keeps Tab inside', async () => {
     const page = await openSeeded('English', 'light', { rating: true });
     const dialog = page.getByRole('dialog', { name: 'شارك حبك لتطبيقنا' });

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createRoot } from 'react-dom/client';
-import { trapTab } from './focus_trap';
+import { ancestorsOf, returnFocus, trapTab } from './focus_trap';
 
 export interface ScaleAlertBoxOptions {
   /** An element of the view the dialog is shown above; the dialog joins that view's Ionic app. */
@@ -127,6 +127,7 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
   useEffect(() => {
     const previousFocus = document.activeElement;
     const opener = options.context instanceof HTMLElement ? options.context : previousFocus;
+    const openerPlace = opener ? ancestorsOf(opener) : [];
     dialog.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
@@ -150,9 +151,7 @@ function ScaleAlertBox(props: { readonly options: ScaleAlertBoxOptions; onClosed
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('ionBackButton', onBack);
-      // The opener may be gone (its entry was deleted); then whatever had focus before gets it.
-      const back = opener instanceof HTMLElement && opener.isConnected ? opener : previousFocus;
-      if (back instanceof HTMLElement && back.isConnected) back.focus();
+      if (opener instanceof HTMLElement) returnFocus(opener, openerPlace);
     };
   }, [close, options.context]);
 
