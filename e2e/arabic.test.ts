@@ -111,6 +111,7 @@ describe('the document language and direction', () => {
     await page.waitForTimeout(400);
     const box = await menu.locator('ion-content').boundingBox();
     expect(Math.round(box!.x + box!.width)).toBe(412);
+    await screenshot(page, 'arabic-drawer');
     // The first entries; other capabilities add theirs below.
     expect((await menu.locator('ion-item').allTextContents()).slice(0, 2)).toEqual([
       'قيّم التطبيق',
