@@ -157,6 +157,9 @@ describe('the grid to assistive technology', () => {
     const grid = page.getByRole('grid', { name: 'Rajab 1448 Dec. 2026/Jan. 2027' });
     await grid.waitFor();
     expect(await grid.getByRole('row').count()).toBe(6);
+    // Column headers say the weekday in full, from the week's first day.
+    expect(await grid.getByRole('columnheader').first().getAttribute('aria-label')).toBe('Sunday');
+    expect(await grid.getByRole('columnheader', { name: 'Friday' }).textContent()).toBe('Fri');
     const todayCell = grid.getByRole('gridcell', {
       name: 'Thursday, 15 Rajab 1448, 24 December 2026, today, 2 events',
       exact: true,

@@ -4,6 +4,7 @@ import { rovingIndex } from './a11y/grid_keys';
 import type { HijriAdjustment } from './adjustment';
 import type { CalendarType } from './calendar_type';
 import type { Language } from './devanagari_language';
+import { textsFor } from './i18n';
 import { useNarrowColumns } from './layout/use_narrow_columns';
 import { sameDayCell, type DayCell } from './month_grid';
 
@@ -124,6 +125,8 @@ function CalendarTableView({
     onFocused();
   });
 
+  const weekdays = textsFor(language).dayName.weekdays;
+  const columnNames = cells.slice(0, 7).map((cell) => weekdays[cell.date.weekday % 7]);
   const weeks: { cell: DayCell; index: number }[][] = [];
   for (let i = 0; i < cells.length; i += 7) {
     weeks.push(cells.slice(i, i + 7).map((cell, k) => ({ cell, index: i + k })));
@@ -144,6 +147,9 @@ function CalendarTableView({
               role="columnheader"
               scope="col"
               lang={captionLang}
+              // "Thu" or "T" said in full; the column's weekday is read from the grid's first row,
+              // so it follows whichever day the week starts on.
+              aria-label={columnNames[i]}
               className={
                 caption === weekendCaption ? 'adbs-caption adbs-caption-weekend' : 'adbs-caption'
               }
