@@ -56,7 +56,9 @@ const pageProbes = `(() => {
 
   // Scrolls the page's content through the cards, 'step' px a frame; the frame intervals in ms.
   window.__benchScroll = async (frames, step) => {
-    const scroller = await document.querySelector('ion-content').getScrollElement();
+    // The calendar's own content: the drawer has an ion-content of its own, earlier in the page.
+    const content = document.querySelector('.adbs-calendar').closest('ion-content');
+    const scroller = await content.getScrollElement();
     const list = document.querySelector('.calendar-panel-events');
     scroller.scrollTop = list ? list.offsetTop : 0;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -73,8 +75,9 @@ const pageProbes = `(() => {
       requestAnimationFrame(tick);
     });
     const shown = document.querySelectorAll('.calendar-panel-card').length;
+    const travelled = scroller.scrollTop;
     scroller.scrollTop = 0;
-    return { deltas, shown };
+    return { deltas, shown, travelled };
   };
 
   // Elements of the page, those in shadow roots included.
@@ -221,7 +224,9 @@ async function measure(served: Served, profile: string, bytes: Uint8Array): Prom
     const scroll = (await page.evaluate(`window.__benchScroll(${scrollFrames}, 60)`)) as {
       deltas: number[];
       shown: number;
+      travelled: number;
     };
+    if (scroll.travelled < scrollFrames * 30) throw new Error('The cards did not scroll');
     return {
       show: median(showTimes),
       away: median(away.map((t) => t.cards ?? Number.NaN)),
