@@ -171,13 +171,20 @@ function momentKey(d: DateTime): string {
   return `${dayKey(d)} ${d.hour}:${d.minute}:${d.second}.${d.millisecond}.${d.microsecond}`;
 }
 
+// A list of entries is never changed once read, and the view hands the same list to every redraw
+// until new rows arrive: its counts are made once, not again for each tap on a day.
+const countsByList = new WeakMap<readonly { addatetime: DateTime }[], Map<string, number>>();
+
 /** How many entries fall on each moment. */
 function countsOf(entries: readonly { addatetime: DateTime }[]): Map<string, number> {
+  const known = countsByList.get(entries);
+  if (known) return known;
   const counts = new Map<string, number>();
   for (const entry of entries) {
     const key = momentKey(entry.addatetime);
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
+  countsByList.set(entries, counts);
   return counts;
 }
 
