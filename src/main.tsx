@@ -1,7 +1,7 @@
 // First, for its effect: the database starts opening before React and Ionic are even evaluated.
 // oxlint-disable-next-line import/no-unassigned-import
 import './database/open_early';
-import { StrictMode, useCallback, useEffect, useRef, useState } from 'react';
+import { StrictMode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   IonApp,
@@ -38,7 +38,6 @@ import {
 
 import { ADBSCalendar } from './ad_bs_calendar';
 import { readCalendarOptions } from './calendar_options/calendar_options';
-import { ConverterPage } from './converter/converter_page';
 import { converterPath } from './converter/converter_path';
 import { Language } from './devanagari_language';
 import { applyDocumentLanguage } from './i18n/document';
@@ -48,13 +47,20 @@ import { isDarkTheme, themeFromSetting, themeKey } from './theme/theme_setting';
 import { applyColorTheme, deviceDark, useColorTheme } from './theme/use_color_theme';
 import { CustomListTitle } from './custom_list_title';
 import { EntriesBackupItems } from './entries/backup_menu';
-import { RatingDialog } from './rating_dialog';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
 import { openStorePage, startServices } from './services';
 import { useOpenOnTop } from './preferences/use_open_on_top';
 import { usePageBackButton } from './use_page_back_button';
-import { SettingsPage } from './settings';
-import { CupertinoOptionsPage, MaterialOptionsPage } from './settings_design_options';
+import {
+  ConverterPage,
+  CupertinoOptionsPage,
+  MaterialOptionsPage,
+  OnDemand,
+  RatingDialog,
+  SettingsPage,
+  loadScreen,
+  preloadScreens,
+} from './screens/lazy_screens';
 import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
 import { SETTINGS_PREFIX, settingsStore } from './settings_store';
 import {
@@ -107,6 +113,9 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
   const [ratingMessage, setRatingMessage] = useState(initialRatingMessage);
   const [ratePrompt, setRatePrompt] = useState<RatePrompt>();
   const [ratingOpen, setRatingOpen] = useState(false);
+  // The dialog's code loads when it first opens; from then on it stays, to animate its closing.
+  const [ratingMounted, setRatingMounted] = useState(false);
+  if (ratingOpen && !ratingMounted) setRatingMounted(true);
   const [menuEvent, setMenuEvent] = useState<Event>();
   const openOnTop = useOpenOnTop();
   useLeaveAppOnBack();
@@ -130,6 +139,9 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
     const menu = drawer.current;
     if (drawerOpen.current && menu?.dataset['direction'] === direction) void menu.open(false);
   }, [direction]);
+
+  // The other screens' code, fetched once this one is up.
+  useEffect(preloadScreens, []);
 
   useEffect(() => {
     startServices().then(
@@ -234,13 +246,18 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
             </IonItem>
           </IonList>
         </IonPopover>
-        <RatingDialog
-          isOpen={ratingOpen}
-          ratePrompt={ratePrompt}
-          ratingMessage={ratingMessage}
-          onRatingMessageChange={setRatingMessage}
-          onClose={() => setRatingOpen(false)}
-        />
+        {ratingMounted && (
+          // It opens by itself over the month view, not at a tap: nothing waits for it.
+          <Suspense fallback={null}>
+            <RatingDialog
+              isOpen={ratingOpen}
+              ratePrompt={ratePrompt}
+              ratingMessage={ratingMessage}
+              onRatingMessageChange={setRatingMessage}
+              onClose={() => setRatingOpen(false)}
+            />
+          </Suspense>
+        )}
       </div>
     </IonPage>
   );
@@ -270,10 +287,38 @@ export function MainApp() {
         <IonReactRouter>
           <IonRouterOutlet>
             <Route path="/" element={<ADBSCalendarPage onLanguage={onLanguage} />} />
-            <Route path={settingsPath} element={<SettingsPage />} />
-            <Route path={materialOptionsPath} element={<MaterialOptionsPage />} />
-            <Route path={cupertinoOptionsPath} element={<CupertinoOptionsPage />} />
-            <Route path={converterPath} element={<ConverterPage />} />
+            <Route
+              path={settingsPath}
+              element={
+                <OnDemand>
+                  <SettingsPage />
+                </OnDemand>
+              }
+            />
+            <Route
+              path={materialOptionsPath}
+              element={
+                <OnDemand>
+                  <MaterialOptionsPage />
+                </OnDemand>
+              }
+            />
+            <Route
+              path={cupertinoOptionsPath}
+              element={
+                <OnDemand>
+                  <CupertinoOptionsPage />
+                </OnDemand>
+              }
+            />
+            <Route
+              path={converterPath}
+              element={
+                <OnDemand>
+                  <ConverterPage />
+                </OnDemand>
+              }
+            />
             <Route path="*" element={<Navigate to="/" replace />} />
           </IonRouterOutlet>
         </IonReactRouter>
@@ -334,7 +379,9 @@ function main(): void {
   // The back button is listened for on the web too; only Android's WebView ever sends it.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const root = createRoot(element);
-  settingsStore.open(SETTINGS_PREFIX).then(
+  // A start on a screen that loads on demand (a reload there) waits for its code too, so the
+  // router finds that screen's page at once.
+  Promise.all([settingsStore.open(SETTINGS_PREFIX), loadScreen(window.location.pathname)]).then(
     () => {
       applyDocumentLanguage(storedLanguage());
       // Before the first drawing, so a dark screen never flashes light.

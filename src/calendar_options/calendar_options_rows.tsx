@@ -1,4 +1,5 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../ionic/form_controls';
 import { adjustmentChoices } from '../adjustment';
 import { useTexts, useUiLanguage } from '../i18n/use_texts';
 import { localDigits } from '../i18n';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { IonToast } from '@ionic/react';
 import type { HijriAdjustment } from '../adjustment';
 import { DatabaseHelper } from '../database/database_helper';
@@ -8,7 +8,9 @@ import { documentLanguage, textsFor } from '../i18n';
 import { UiLanguageContext } from '../i18n/use_texts';
 import { failureKind } from '../month_entries';
 import type { DateTime } from '../platform/date_time';
-import { EntryForm, type EntryFormTarget, type EntryFormValues } from './entry_form';
+import type { EntryFormTarget, EntryFormValues } from './entry_form';
+import { EntryForm } from '../screens/lazy_screens';
+import { ScreenLoading } from '../screens/screen_loading';
 import { onEntriesChanged } from './entries_changed';
 import { newEntryRow } from './new_entry';
 
@@ -60,6 +62,9 @@ export function useEntryActions({
 }): EntryActions {
   const texts = textsFor(language).entries;
   const [target, setTarget] = useState<EntryFormTarget>();
+  // The form's code loads when it first opens; from then on it stays, to animate its closing.
+  const [formMounted, setFormMounted] = useState(false);
+  if (target !== undefined && !formMounted) setFormMounted(true);
   const [notice, setNotice] = useState<{ readonly id: number; readonly notice: Notice }>();
 
   useEffect(() => onEntriesChanged(refresh), [refresh]);
@@ -128,13 +133,17 @@ export function useEntryActions({
   // The view's language, also where the app root gives none.
   const overlays = (
     <UiLanguageContext value={language}>
-      <EntryForm
-        target={target}
-        language={language}
-        adjustment={adjustment}
-        onSave={save}
-        onClose={() => setTarget(undefined)}
-      />
+      {formMounted && (
+        <Suspense fallback={target === undefined ? null : <ScreenLoading />}>
+          <EntryForm
+            target={target}
+            language={language}
+            adjustment={adjustment}
+            onSave={save}
+            onClose={() => setTarget(undefined)}
+          />
+        </Suspense>
+      )}
       <IonToast
         key={notice?.id ?? 0}
         className="entries-toast"

@@ -1,15 +1,6 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
-import {
-  IonButton,
-  IonHeader,
-  IonInput,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonInput, IonRadio, IonRadioGroup, IonTextarea } from '../ionic/form_controls';
 import type { HijriAdjustment } from '../adjustment';
 import type { EntryKind } from '../database/entry_row';
 import type { Language } from '../devanagari_language';

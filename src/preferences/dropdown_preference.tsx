@@ -1,4 +1,5 @@
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../ionic/form_controls';
 import { settingsStore } from '../settings_store';
 import { useStoreDefault, useStoredString } from './use_stored';
 

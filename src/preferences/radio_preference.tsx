@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../ionic/form_controls';
 import { settingsStore } from '../settings_store';
 import { useStoreDefault, useStoredString } from './use_stored';
 

@@ -1,4 +1,5 @@
-import { IonItem, IonToggle } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonToggle } from '../ionic/form_controls';
 import { settingsStore } from '../settings_store';
 import { useStoreDefault, useStoredBool } from './use_stored';
 

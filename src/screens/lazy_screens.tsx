@@ -1,0 +1,67 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { converterPath } from '../converter/converter_path';
+import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from '../settings_paths';
+import { ScreenLoading } from './screen_loading';
+
+/*
+ * The screens the first screen does not show load on demand, each in chunks of its own, so the
+ * main chunk (and the start-up's parse and run) holds only the month view. They are fetched in the
+ * background once the month view has been drawn, and a screen opened by the app waits for its code
+ * before the page changes, so the page transition always has its page.
+ */
+
+const settings = () => import('../settings');
+const designOptions = () => import('../settings_design_options');
+const converter = () => import('../converter/converter_page');
+const entryForm = () => import('../entries/entry_form');
+const ratingDialog = () => import('../rating_dialog');
+
+const screenCode: Readonly<Record<string, () => Promise<unknown>>> = {
+  [settingsPath]: settings,
+  [materialOptionsPath]: designOptions,
+  [cupertinoOptionsPath]: designOptions,
+  [converterPath]: converter,
+};
+
+/** Resolves once the code of the screen at `path` (if it is one that loads on demand) is in. */
+export function loadScreen(path: string): Promise<void> {
+  const load = screenCode[path];
+  return load
+    ? load().then(
+        () => undefined,
+        (cause: unknown) => console.warn(new Error(`The screen ${path} could not load`, { cause })),
+      )
+    : Promise.resolve();
+}
+
+let preloaded = false;
+
+/** Fetches every screen's code in the background, once, after the first screen is drawn. */
+export function preloadScreens(): void {
+  if (preloaded) return;
+  preloaded = true;
+  const later = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  later(() => {
+    for (const load of [settings, designOptions, converter, entryForm, ratingDialog]) {
+      load().catch((cause: unknown) =>
+        console.warn(new Error('A screen could not load in advance', { cause })),
+      );
+    }
+  });
+}
+
+export const SettingsPage = lazy(() => settings().then((m) => ({ default: m.SettingsPage })));
+export const MaterialOptionsPage = lazy(() =>
+  designOptions().then((m) => ({ default: m.MaterialOptionsPage })),
+);
+export const CupertinoOptionsPage = lazy(() =>
+  designOptions().then((m) => ({ default: m.CupertinoOptionsPage })),
+);
+export const ConverterPage = lazy(() => converter().then((m) => ({ default: m.ConverterPage })));
+export const EntryForm = lazy(() => entryForm().then((m) => ({ default: m.EntryForm })));
+export const RatingDialog = lazy(() => ratingDialog().then((m) => ({ default: m.RatingDialog })));
+
+/** A screen that loads on demand, with the loading notice in its place meanwhile. */
+export function OnDemand({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
