@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A card's usual height with the gap under it; the real heights are measured once drawn. */
 const estimatedSlotHeight = 120;
@@ -21,6 +21,23 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
   return Math.round(
     list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
   );
+}
+
+/**
+ * A card's height, from the size observer's report only. Asked as a card is put in the page (no
+ * report yet), it answers the height known or the estimate: reading the card's own height there
+ * would force a layout inside the tap that changed the month. The observer reports each new
+ * card's real height right after the next layout, before that frame is painted.
+ */
+function slotHeight<T extends Element>(
+  element: T,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, T>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedSlotHeight;
 }
 
 /**
@@ -71,6 +88,7 @@ export function VirtualCards<T extends { readonly id: number }>(props: {
     count: entries.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedSlotHeight,
+    measureElement: slotHeight,
     getItemKey: (index) => entries[index]!.id,
     overscan,
     scrollMargin: margin,
