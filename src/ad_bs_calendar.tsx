@@ -42,6 +42,7 @@ import { MonthEntriesQueries, type EntriesFailure, type EntriesPart } from './mo
 import { monthViewCache } from './month_view';
 import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
+import { useNarrowColumns } from './layout/use_narrow_columns';
 import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
 import { keepIfSame } from './same_entries';
@@ -418,6 +419,8 @@ export function ADBSCalendar({
   });
   const swipe = useSwipe(rtl, (step) => void stepMonth(step));
 
+  // Measured on the viewport, which stays from month to month, not on each month's new grid.
+  const [slideViewport, narrowColumns] = useNarrowColumns<HTMLDivElement>(7);
   const buildCalendarTable = () => (
     <CalendarTable
       captions={view.captions}
@@ -434,6 +437,7 @@ export function ADBSCalendar({
       onKeyDown={keyboard.onKeyDown}
       focusPending={keyboard.focusPending}
       onFocused={keyboard.onFocused}
+      narrow={narrowColumns}
     />
   );
 
@@ -487,7 +491,7 @@ export function ADBSCalendar({
           onBack={_previousMonth}
           onForward={_nextMonth}
         />
-        <div className="adbs-slide-viewport" {...swipe}>
+        <div ref={slideViewport} className="adbs-slide-viewport" {...swipe}>
           <div key={monthKey} className="adbs-slide" data-grid-month={monthKey} style={slideStyle}>
             {buildCalendarTable()}
           </div>

@@ -58,6 +58,7 @@ import {
   OnDemand,
   RatingDialog,
   SettingsPage,
+  loadRatingDialog,
   loadScreen,
   preloadScreens,
 } from './screens/lazy_screens';
@@ -144,8 +145,9 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
   useEffect(preloadScreens, []);
 
   useEffect(() => {
-    startServices().then(
-      (started) => {
+    // The dialog's code comes with the answer whether to open it, so it opens at once.
+    Promise.all([startServices(), loadRatingDialog().catch(() => undefined)]).then(
+      ([started]) => {
         setRatePrompt(started.ratePrompt);
         setRatingOpen(started.openRatingDialog);
       },

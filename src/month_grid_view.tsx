@@ -1,11 +1,10 @@
-import { memo, useLayoutEffect, type KeyboardEventHandler } from 'react';
+import { memo, useLayoutEffect, useRef, type KeyboardEventHandler } from 'react';
 import { accessibleDayName } from './a11y/day_name';
 import { rovingIndex } from './a11y/grid_keys';
 import type { HijriAdjustment } from './adjustment';
 import type { CalendarType } from './calendar_type';
 import type { Language } from './devanagari_language';
 import { textsFor } from './i18n';
-import { useNarrowColumns } from './layout/use_narrow_columns';
 import { sameDayCell, type DayCell } from './month_grid';
 
 export interface CalendarTableProps {
@@ -30,6 +29,8 @@ export interface CalendarTableProps {
   /** A key has moved the selection: focus goes to the day in the tab order once it is drawn. */
   focusPending: boolean;
   onFocused: () => void;
+  /** Columns too narrow for the whole captions (see `useNarrowColumns`). */
+  narrow: boolean;
 }
 
 function isoDate(cell: DayCell): string {
@@ -116,8 +117,9 @@ function CalendarTableView({
   onKeyDown,
   focusPending,
   onFocused,
+  narrow,
 }: CalendarTableProps) {
-  const [table, narrow] = useNarrowColumns<HTMLTableElement>(7);
+  const table = useRef<HTMLTableElement>(null);
   const roving = rovingIndex(cells);
   useLayoutEffect(() => {
     if (!focusPending) return;

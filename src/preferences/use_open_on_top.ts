@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { loadScreen } from '../screens/lazy_screens';
+import { loadScreen, screenReady } from '../screens/lazy_screens';
 import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
 
 /**
@@ -17,9 +17,10 @@ export function useOpenOnTop(): (path: string) => void {
     (path: string) => {
       if (opening.current) return;
       opening.current = true;
-      // The screen's code first (at once when it came in the background), so the page changes
-      // to the whole screen, never to an empty page.
-      void loadScreen(path).then(() => router.push(path, 'forward'));
+      // The screen's code first (it usually came in the background already), so the page
+      // changes to the whole screen, never to an empty page.
+      if (screenReady(path)) router.push(path, 'forward');
+      else void loadScreen(path).then(() => router.push(path, 'forward'));
     },
     [router],
   );

@@ -23,31 +23,48 @@ const screenCode: Readonly<Record<string, () => Promise<unknown>>> = {
   [converterPath]: converter,
 };
 
+const loaded = new Set<string>();
+
 /** Resolves once the code of the screen at `path` (if it is one that loads on demand) is in. */
 export function loadScreen(path: string): Promise<void> {
   const load = screenCode[path];
   return load
     ? load().then(
-        () => undefined,
+        () => void loaded.add(path),
         (cause: unknown) => console.warn(new Error(`The screen ${path} could not load`, { cause })),
       )
     : Promise.resolve();
 }
 
+/** Whether the screen at `path` can be drawn at once: its code is in, or it needs none. */
+export function screenReady(path: string): boolean {
+  return loaded.has(path) || !(path in screenCode);
+}
+
+/** The rating dialog's code: asked for as the app starts, since the dialog may open at once. */
+export function loadRatingDialog(): Promise<unknown> {
+  return ratingDialog();
+}
+
 let preloaded = false;
+
+function loadEveryScreen(): void {
+  for (const path of Object.keys(screenCode)) void loadScreen(path);
+  entryForm().catch((cause: unknown) =>
+    console.warn(new Error('The entry form could not load in advance', { cause })),
+  );
+}
 
 /** Fetches every screen's code in the background, once, after the first screen is drawn. */
 export function preloadScreens(): void {
   if (preloaded) return;
   preloaded = true;
-  const later = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  later(() => {
-    for (const load of [settings, designOptions, converter, entryForm, ratingDialog]) {
-      load().catch((cause: unknown) =>
-        console.warn(new Error('A screen could not load in advance', { cause })),
-      );
-    }
-  });
+  // A busy phone may stay busy: after a second the code comes anyway.
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(loadEveryScreen, { timeout: 1000 });
+  } else {
+    setTimeout(loadEveryScreen, 200);
+  }
 }
 
 export const SettingsPage = lazy(() => settings().then((m) => ({ default: m.SettingsPage })));
