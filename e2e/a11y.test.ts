@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { axeViolations } from './a11y_axe';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
 
 function row(id: number, title: string, addatetime: string, bsdatetime: string): SeedEntry {
@@ -34,17 +34,7 @@ const bytes = makeDatabaseBytes({
 type Language = 'English' | 'العربية' | 'Arabic';
 type Scheme = 'light' | 'dark';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
+const session = browserPerFile();
 
 /**
  * The app on today's month with the entries above, in a language and colour scheme. Dark comes
@@ -55,12 +45,12 @@ async function openSeeded(
   scheme: Scheme = 'light',
   { rating = false, weekend = 'Friday', weekStart = 'Sunday', width = 412 } = {},
 ): Promise<Page> {
-  const page = await openApp(browser, {
+  const page = await openApp(session.browser, {
     timezoneId: 'Asia/Riyadh',
     colorScheme: scheme,
     viewport: { width, height: 915 },
   });
-  opened.push(page);
+  session.opened.push(page);
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
   await page.evaluate(

@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
+const session = browserPerFile();
 
 type Settings = Record<string, string | boolean>;
 
@@ -32,8 +21,8 @@ async function openCalendar(
   settings: Settings,
   viewport = { width: 412, height: 915 },
 ): Promise<Page> {
-  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh', viewport });
-  opened.push(page);
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh', viewport });
+  session.opened.push(page);
   await page.context().addInitScript((values: Settings) => {
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
@@ -164,8 +153,8 @@ describe('the document language and direction', () => {
   );
 
   test('a start that fails on an Arabic device says so in Arabic, right to left', async () => {
-    const page = await openApp(browser, { locale: 'ar-SA' });
-    opened.push(page);
+    const page = await openApp(session.browser, { locale: 'ar-SA' });
+    session.opened.push(page);
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile } from './browser';
 import { installRecordingBridge, nativeCalls, type NativeAnswers } from './native_bridge';
 
 // The production build of the backup saver with the real @capacitor/filesystem and
 // @capacitor/share modules, in a page that Capacitor takes for the Android app: what reaches the
 // native side is what those packages send when the bundle calls them.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 const cacheUri = 'file:///data/user/0/app.tavorine.calendar/cache/tavorine-entries-2026-12-24.db';
 const plugins = [
@@ -22,7 +16,7 @@ const plugins = [
 ];
 
 async function openBackupPage(answers: NativeAnswers): Promise<Page> {
-  const context = await browser.newContext();
+  const context = await session.browser.newContext();
   await installRecordingBridge(context, { plugins, ...answers });
   const page = await context.newPage();
   await page.goto(new URL('e2e/pages/backup.html', baseURL()).href);

@@ -1,28 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 
 // The whole app with the AdMob plugin recorded (e2e/pages/banner_page.ts): the plugin's banner-size
 // events reach the app's ad adapter, and the main page keeps the banner's room free.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
+const session = browserPerFile();
 
 /** A short phone screen, so that the calendar and its panels are taller than the view. */
 const viewport = { width: 412, height: 400 };
 
 async function openWithRecordedAds(query = ''): Promise<Page> {
-  const page = await openApp(browser, { viewport });
-  opened.push(page);
+  const page = await openApp(session.browser, { viewport });
+  session.opened.push(page);
   await page.context().addInitScript(() => {
     localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
   });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export { chromiumPath } from './chromium';
@@ -12,6 +12,32 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: [...chromiumArgs],
   });
+}
+
+/**
+ * One browser for the test file that calls this, launched before its tests and closed after them,
+ * and the pages its tests open (push them onto `opened`), whose contexts are closed after each test
+ * so that none of them competes with the next test's timings.
+ */
+export function browserPerFile(): { readonly browser: Browser; readonly opened: Page[] } {
+  let browser: Browser | undefined;
+  const opened: Page[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((page) => page.context().close()));
+  });
+  return {
+    get browser(): Browser {
+      if (!browser) throw new Error('The browser is launched before the first test');
+      return browser;
+    },
+    opened,
+  };
 }
 
 export function baseURL(): string {

@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-// Each test's pages are closed after it, so that none of them competes with the timings.
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
+const session = browserPerFile();
 
 /** Stored settings as the settings screen writes them (JSON values under the app's prefix). */
 type Settings = Partial<
@@ -39,8 +27,8 @@ async function openCalendar(
   timezoneId: string,
   settings: Settings,
 ): Promise<Page> {
-  const page = await openApp(browser, { timezoneId });
-  opened.push(page);
+  const page = await openApp(session.browser, { timezoneId });
+  session.opened.push(page);
   // For every tab of the context; the rating prompt, which would open at a second start, is off.
   await page.context().addInitScript((values: Settings) => {
     for (const [key, value] of Object.entries(values)) {

@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
+const session = browserPerFile();
 
 // 12 May 2020 is 19 Ramadan 1441. Ramadan 1441 runs from 24 April to 23 May 2020; its 27th, Laylat
 // al-Qadr, is 20 May, and 1 Shawwal, Eid al-Fitr, is 24 May.
@@ -21,8 +10,8 @@ const today = '2020-05-12T12:00:00Z';
 
 /** The app with the calendar's options at their defaults, and the given settings stored. */
 async function start(settings: Record<string, string | boolean> = {}): Promise<Page> {
-  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh' }, { withOptions: true });
-  opened.push(page);
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' }, { withOptions: true });
+  session.opened.push(page);
   await page.context().addInitScript((values: Record<string, string | boolean>) => {
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));

@@ -1,17 +1,11 @@
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserPerFile, openApp } from './browser';
 import { makeDatabaseBytes, openDatabasePage, seedDatabase, type SeedEntry } from './database_seed';
 import type { DatabasePageApi } from './pages/database_page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 type Api = DatabasePageApi;
 
@@ -43,7 +37,7 @@ const entry = (id: number, admonth: string): SeedEntry => ({
 
 describe('the database in Chromium', () => {
   test('a new database has version 1 and empty tables, and is still there after a reload', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(session.browser);
     await openDatabasePage(page);
     expect(await call(page, 'userVersion')).toEqual({ ok: true, value: 1 });
     expect(await call(page, 'query', 'events', 1, '2020', '5')).toEqual({ ok: true, value: [] });
@@ -56,7 +50,7 @@ describe('the database in Chromium', () => {
   });
 
   test('a seeded file is read, a delete persists across a reload', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(session.browser);
     await seedDatabase(
       page,
       makeDatabaseBytes(
@@ -96,7 +90,7 @@ describe('the database in Chromium', () => {
   });
 
   test('a second tab gets DatabaseBusyError, loses nothing, and opens once the first tab closes', async () => {
-    const first = await openApp(browser);
+    const first = await openApp(session.browser);
     await seedDatabase(first, makeDatabaseBytes({ holidays: [entry(5, '5')] }));
     await first.reload();
     await first.waitForFunction(() => window.tavorineDbReady === true);
@@ -135,7 +129,7 @@ describe('the database in Chromium', () => {
       db.prepare('UPDATE holidays SET id = ?').run(id);
       const bytes = new Uint8Array(db.serialize());
       db.close();
-      const page = await openApp(browser);
+      const page = await openApp(session.browser);
       await seedDatabase(page, bytes);
       await page.reload();
       await page.waitForFunction(() => window.tavorineDbReady === true);

@@ -1,28 +1,22 @@
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { axeViolations } from './a11y_axe';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
 
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 /** The app on today's month with an empty database, or the given file, and stored settings. */
 async function openCalendar({
   settings = {},
   file,
 }: { settings?: Record<string, string>; file?: Uint8Array } = {}): Promise<Page> {
-  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh' });
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' });
   page.on('pageerror', (e) => console.log(`pageerror: ${e.message}`));
   await page.clock.setFixedTime(today);
   if (file) await seedDatabase(page, file);

@@ -1,17 +1,11 @@
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserPerFile, openApp } from './browser';
 import { makeDatabaseBytes, openDatabasePage, type SeedEntry } from './database_seed';
 import type { DatabasePageApi } from './pages/database_page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 type Api = DatabasePageApi;
 
@@ -62,7 +56,7 @@ const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
 describe('writing entries in Chromium, on the storage pool', () => {
   test('add, edit, delete and put back survive a reload, the row exactly as it was', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(session.browser);
     await openDatabasePage(page);
     expect(await call(page, 'insert', 'events', newRow('Iftar'))).toBe(1);
     expect(await call(page, 'insert', 'holidays', newRow('Eid'))).toBe(1);
@@ -83,7 +77,7 @@ describe('writing entries in Chromium, on the storage pool', () => {
   });
 
   test('a restore checks the file before anything changes; a refused one leaves the file unchanged', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(session.browser);
     await openDatabasePage(page);
     await call(page, 'insert', 'events', newRow('Mine'));
     const before = await call(page, 'fileBytes');

@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp } from './browser';
 import { makeDatabaseBytes, openDatabasePage, seedDatabase, type SeedEntry } from './database_seed';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 // 1 February 2020 is 7 Jumada al-Akhirah 1441.
 const today = new Date('2020-02-01T09:00:00Z');
@@ -37,7 +31,7 @@ async function openSeeded(
   entries: { events?: SeedEntry[]; holidays?: SeedEntry[] },
   settings: Record<string, string> = {},
 ): Promise<Page> {
-  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh' });
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' });
   await page.clock.setFixedTime(today);
   await seedDatabase(page, makeDatabaseBytes(entries));
   await page.evaluate((stored) => {
@@ -98,7 +92,7 @@ describe('a month whose entries cannot be read', () => {
 
 describe('storage held for a moment by another page', () => {
   test('is waited out without a notice, and the entries come by themselves', async () => {
-    const holder = await openApp(browser);
+    const holder = await openApp(session.browser);
     await seedDatabase(holder, makeDatabaseBytes({ events: [lecture] }));
     await openDatabasePage(holder);
     // The test page holds the pool once it has opened the database.

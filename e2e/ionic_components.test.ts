@@ -1,20 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { converterPath } from '../src/converter/converter_path';
 import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from '../src/settings_paths';
-import { baseURL, launchBrowser, openApp } from './browser';
+import { baseURL, browserPerFile, openApp } from './browser';
 
 // The build drops the Ionic components the app does not use (their modules are marked free of
 // side effects). Every Ionic element that any screen or overlay of the app draws must still be a
 // defined, upgraded custom element: one whose component was dropped would stay an empty tag.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 /** The Ionic elements in the document that are not upgraded to their component, by tag name. */
 function notUpgraded(page: Page): Promise<string[]> {
@@ -47,7 +41,7 @@ function ionicTags(page: Page): Promise<string[]> {
 }
 
 async function open(path: string): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await page.goto(new URL(path.replace(/^\//, ''), baseURL()).href);
   return page;
 }

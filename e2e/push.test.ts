@@ -1,24 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile } from './browser';
 import { installRecordingBridge, nativeCalls, type NativeAnswers } from './native_bridge';
 import type { PushPageResult } from './pages/push_page';
 
 // The production build of the app's push code, in a page that Capacitor takes for the Android app:
 // what reaches the native side is what the real OneSignal package sends when the bundle calls it.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 async function openPushPage(
   answers: NativeAnswers,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext();
+  const context = await session.browser.newContext();
   await installRecordingBridge(context, answers);
   const page = await context.newPage();
   await gotoPushPage(page);
@@ -92,7 +86,7 @@ describe('push start-up in the production bundle', () => {
 
 describe('push in the production app', () => {
   test('a build without a push app id writes no push line at start', async () => {
-    const context = await browser.newContext();
+    const context = await session.browser.newContext();
     const page = await context.newPage();
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

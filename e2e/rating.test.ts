@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 /** The prompt's own keys, as Capacitor's preferences keep them in a browser. */
 const stored = (page: Page, key: string) =>
@@ -23,7 +17,7 @@ async function start(page: Page, launches: number): Promise<void> {
 
 describe('rating dialog', () => {
   test('opens at the second start, follows the stars, and is gone for good after "Ok"', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(session.browser);
     const dialog = page.locator('ion-modal.rating-dialog');
     const line = dialog.locator('.rating-dialog__line');
 
@@ -56,7 +50,7 @@ describe('rating dialog', () => {
   });
 
   test('a tap outside the dialog closes it and it comes back at the next start', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(session.browser);
     const dialog = page.locator('ion-modal.rating-dialog');
     await start(page, 1);
     await start(page, 2);

@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const session = browserPerFile();
 
 // 10 January 2026 is 21 Rajab 1447; the Hijri month runs from 21 December 2025 to 19 January 2026.
 const today = new Date('2026-01-10T10:00:00');
 
 /** A fresh context (empty store) on a fixed day, with the app loaded. */
 async function start(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await page.clock.setFixedTime(today);
   await page.goto(baseURL());
   await calendar(page).waitFor();
@@ -115,7 +109,7 @@ describe('first start on an empty store', () => {
   });
 
   test('a store that cannot be opened shows an error page instead of a blank screen', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(session.browser);
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {
@@ -351,7 +345,7 @@ describe('opening a screen on top', () => {
 
 /** Runs the app as Android's WebView does, with the App plugin's exit recorded instead of done. */
 async function startOnAndroid(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w['__exits'] = 0;
@@ -425,7 +419,7 @@ describe('drawer', () => {
 
 /** The app started on a store that already holds these raw texts (under the "bscal_" keys). */
 async function startWithStored(texts: Readonly<Record<string, string>>): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(session.browser);
   await page.clock.setFixedTime(today);
   await page.goto(baseURL());
   await calendar(page).waitFor();

@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { baseURL, launchBrowser, openApp, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const opened: Page[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.context().close()));
-});
+const session = browserPerFile();
 
 /** The app on 1 September 2020 with these settings stored, the device in this colour scheme. */
 async function open(
   settings: Record<string, string | boolean>,
   colorScheme: 'light' | 'dark',
 ): Promise<Page> {
-  const page = await openApp(browser, { timezoneId: 'Asia/Riyadh', colorScheme });
-  opened.push(page);
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh', colorScheme });
+  session.opened.push(page);
   await page.context().addInitScript((values: Record<string, string | boolean>) => {
     for (const [key, value] of Object.entries(values)) {
       localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
