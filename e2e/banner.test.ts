@@ -69,6 +69,25 @@ describe('the banner ad covers nothing', () => {
     await expect.poll(() => scrollPaddingBottom(page)).toBe(0);
   });
 
+  test('the settings screen opened above the main page keeps the banner room too', async () => {
+    const page = await openWithRecordedAds();
+    await expect.poll(() => adCalls(page)).toContain('showBanner');
+    await emitSize(page, 60);
+    await page.locator('ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Setting' }).click();
+    const settings = page.locator('.ion-page:not(.ion-page-hidden) ion-content', {
+      has: page.locator('ion-list'),
+    });
+    await expect
+      .poll(() =>
+        settings.last().evaluate((content) => {
+          const scroller = content.shadowRoot?.querySelector('.inner-scroll');
+          return scroller ? Number.parseFloat(getComputedStyle(scroller).paddingBottom) : -1;
+        }),
+      )
+      .toBe(60);
+  });
+
   test('consent comes before the first ad request', async () => {
     const page = await openWithRecordedAds();
     await expect.poll(() => adCalls(page)).toContain('showBanner');
