@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IonToast } from '@ionic/react';
 import type { HijriAdjustment } from '../adjustment';
 import { DatabaseHelper } from '../database/database_helper';
@@ -113,59 +113,67 @@ export function useEntryActions({
     };
   });
 
-  const save = async (form: EntryFormTarget, values: EntryFormValues) => {
-    const helper = DatabaseHelper.instance;
-    if (form.mode === 'edit') {
-      const changed =
-        form.kind === 'events'
-          ? await helper.updateEvent(form.id, values.title, values.description)
-          : await helper.updateHoliday(form.id, values.title, values.description);
-      if (changed !== 1) throw new Error(`No ${form.kind} row with id ${form.id} to change`);
-    } else {
-      const row = newEntryRow(form.day, values, adjustment);
-      if (row === undefined) throw new RangeError('The day has no Hijri date in the tables');
-      await (values.kind === 'events' ? helper.insertEvent(row) : helper.insertHoliday(row));
-    }
-    refresh();
-  };
+  const save = useCallback(
+    async (form: EntryFormTarget, values: EntryFormValues) => {
+      const helper = DatabaseHelper.instance;
+      if (form.mode === 'edit') {
+        const changed =
+          form.kind === 'events'
+            ? await helper.updateEvent(form.id, values.title, values.description)
+            : await helper.updateHoliday(form.id, values.title, values.description);
+        if (changed !== 1) throw new Error(`No ${form.kind} row with id ${form.id} to change`);
+      } else {
+        const row = newEntryRow(form.day, values, adjustment);
+        if (row === undefined) throw new RangeError('The day has no Hijri date in the tables');
+        await (values.kind === 'events' ? helper.insertEvent(row) : helper.insertHoliday(row));
+      }
+      refresh();
+    },
+    [adjustment, refresh],
+  );
 
   const shown = notice?.notice;
   // The view's language, also where the app root gives none.
-  const overlays = (
-    <UiLanguageContext value={language}>
-      {formMounted && (
-        <Suspense fallback={target === undefined ? null : <ScreenLoading />}>
-          <EntryForm
-            target={target}
-            language={language}
-            adjustment={adjustment}
-            onSave={save}
-            onClose={() => setTarget(undefined)}
-          />
-        </Suspense>
-      )}
-      <IonToast
-        key={notice?.id ?? 0}
-        className="entries-toast"
-        htmlAttributes={documentLanguage(language)}
-        isOpen={shown !== undefined}
-        message={
-          shown === undefined
-            ? ''
-            : shown.kind === 'deleted'
-              ? texts.deleted(shown.row.title)
-              : texts[shown.key]
-        }
-        duration={undoMs}
-        position="bottom"
-        buttons={
-          shown?.kind === 'deleted'
-            ? [{ text: texts.undo, handler: () => stable.undo(shown.table, shown.row) }]
-            : [{ text: texts.dismiss, role: 'cancel' }]
-        }
-        onDidDismiss={() => setNotice(undefined)}
-      />
-    </UiLanguageContext>
+  // Made again only when they change: a month step redraws the view, and a toast given new
+  // props (its buttons are a new list each time) would be drawn again by Ionic too.
+  const overlays = useMemo(
+    () => (
+      <UiLanguageContext value={language}>
+        {formMounted && (
+          <Suspense fallback={target === undefined ? null : <ScreenLoading />}>
+            <EntryForm
+              target={target}
+              language={language}
+              adjustment={adjustment}
+              onSave={save}
+              onClose={() => setTarget(undefined)}
+            />
+          </Suspense>
+        )}
+        <IonToast
+          key={notice?.id ?? 0}
+          className="entries-toast"
+          htmlAttributes={documentLanguage(language)}
+          isOpen={shown !== undefined}
+          message={
+            shown === undefined
+              ? ''
+              : shown.kind === 'deleted'
+                ? texts.deleted(shown.row.title)
+                : texts[shown.key]
+          }
+          duration={undoMs}
+          position="bottom"
+          buttons={
+            shown?.kind === 'deleted'
+              ? [{ text: texts.undo, handler: () => stable.undo(shown.table, shown.row) }]
+              : [{ text: texts.dismiss, role: 'cancel' }]
+          }
+          onDidDismiss={() => setNotice(undefined)}
+        />
+      </UiLanguageContext>
+    ),
+    [language, formMounted, target, adjustment, save, notice, shown, texts, stable],
   );
 
   return { add: stable.add, edit: stable.edit, remove: stable.remove, overlays };
