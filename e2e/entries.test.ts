@@ -269,6 +269,9 @@ describe('backup and restore', () => {
     const page = await openCalendar({
       file: makeDatabaseBytes({ events: [seedRow(1, 3, 'Mine'), seedRow(2, 4, 'Mine too')] }),
     });
+    // The restore question is made only when first asked: at start it would cost a layout of the
+    // whole page before the month is painted.
+    expect(await page.locator('ion-alert').count()).toBe(0);
     const download = page.waitForEvent('download');
     await openDrawerItem(page, 'Back up entries');
     const saved = await download;

@@ -27,6 +27,13 @@ export function EntriesBackupItems({ language }: { language: Language }) {
   const picker = useRef<HTMLInputElement>(null);
   const [pending, setPending] = useState<PendingRestore>();
   const [message, setMessage] = useState<string>();
+  // The question and the notice enter the page the first time they are wanted, and stay for their
+  // closing animation: made at start, hidden in the drawer, they cost a slow phone a layout of the
+  // whole page (the question measures its buttons) and their drawing before the month is painted.
+  const [asked, setAsked] = useState(false);
+  if (pending !== undefined && !asked) setAsked(true);
+  const [told, setTold] = useState(false);
+  if (message !== undefined && !told) setTold(true);
   const helper = DatabaseHelper.instance;
   const busyOr = (error: unknown, text: string) =>
     failureKind(error) === 'busy' ? texts.busy : text;
@@ -97,36 +104,43 @@ export function EntriesBackupItems({ language }: { language: Language }) {
         tabIndex={-1}
         onChange={(event) => void chosen(event)}
       />
-      <IonAlert
-        htmlAttributes={documentLanguage(language)}
-        isOpen={pending !== undefined}
-        header={texts.restoreHeading}
-        message={
-          pending &&
-          localDigits(texts.restoreQuestion(pending.current, countsOf(pending.contents)), language)
-        }
-        buttons={[
-          { text: texts.cancel, role: 'cancel' },
-          {
-            text: texts.replace,
-            role: 'confirm',
-            handler: () => {
-              if (pending) void replace(pending);
+      {asked && (
+        <IonAlert
+          htmlAttributes={documentLanguage(language)}
+          isOpen={pending !== undefined}
+          header={texts.restoreHeading}
+          message={
+            pending &&
+            localDigits(
+              texts.restoreQuestion(pending.current, countsOf(pending.contents)),
+              language,
+            )
+          }
+          buttons={[
+            { text: texts.cancel, role: 'cancel' },
+            {
+              text: texts.replace,
+              role: 'confirm',
+              handler: () => {
+                if (pending) void replace(pending);
+              },
             },
-          },
-        ]}
-        onDidDismiss={() => setPending(undefined)}
-      />
-      <IonToast
-        className="entries-toast"
-        htmlAttributes={documentLanguage(language)}
-        isOpen={message !== undefined}
-        message={message}
-        duration={5000}
-        position="bottom"
-        buttons={[{ text: texts.dismiss, role: 'cancel' }]}
-        onDidDismiss={() => setMessage(undefined)}
-      />
+          ]}
+          onDidDismiss={() => setPending(undefined)}
+        />
+      )}
+      {told && (
+        <IonToast
+          className="entries-toast"
+          htmlAttributes={documentLanguage(language)}
+          isOpen={message !== undefined}
+          message={message}
+          duration={5000}
+          position="bottom"
+          buttons={[{ text: texts.dismiss, role: 'cancel' }]}
+          onDidDismiss={() => setMessage(undefined)}
+        />
+      )}
     </>
   );
 }
