@@ -1,5 +1,6 @@
 // A month query against 100,000 stored events, on the Node host (better-sqlite3) and in Chromium
 // (the WASM worker on the opfs-sahpool pool). The schema has no index, so each query scans the table.
+import { withDatabasePage } from './database_page';
 import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -55,41 +56,13 @@ async function nodeHost(dir: string): Promise<void> {
   );
 }
 
-/** Builds the app with its test pages into a temporary folder and times the query in Chromium. */
+/** Times the month query in Chromium, on the same file imported into the storage pool. */
 async function browserHost(dbPath: string): Promise<void> {
-  const { build, preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  const { chromiumPath } = await import('../e2e/browser');
-  const outDir = mkdtempSync(join(tmpdir(), 'tavorine-bench-dist-'));
-  process.env['TAVORINE_E2E'] = '1';
-  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('vite preview did not report a local address');
-    const page = await (await browser.newContext()).newPage();
-    const ready = async () => {
-      await page.goto(new URL('e2e/pages/database.html', url).href);
-      await page.waitForFunction(() => window.tavorineDbReady === true);
-    };
-    await ready();
+  await withDatabasePage(async (page, reopen) => {
     const base64 = readFileSync(dbPath).toString('base64');
     const seeded = await page.evaluate((data) => window.tavorineDb.importDb(data), base64);
     if (!seeded.ok) throw new Error(`seeding failed: ${seeded.name}: ${seeded.message}`);
-    await ready();
+    await reopen();
     const timed = await page.evaluate(
       (n) => window.tavorineDb.timeQuery(1, '2020', '5', n),
       queries,
@@ -98,11 +71,7 @@ async function browserHost(dbPath: string): Promise<void> {
     console.info(
       `database: month query, ${rowCount} rows, Chromium worker: ${timed.value.toFixed(2)} ms/query`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 export async function run(): Promise<void> {

@@ -1,6 +1,7 @@
 // The user's own entries on the Node host (better-sqlite3): adding one entry, and restoring a backup
 // of 10,000 events (the check in an in-memory copy, then the replace in one transaction). The month
 // query on the same file is printed beside them as the baseline a user already waits for.
+import { withDatabasePage } from './database_page';
 import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,32 +45,7 @@ function backupBytes(dir: string): Uint8Array {
 
 /** The same restore and adds in Chromium: the WASM worker on the opfs-sahpool pool. */
 async function browserHost(bytes: Uint8Array): Promise<void> {
-  const { build, preview } = await import('vite');
-  const { chromium } = await import('playwright-core');
-  const { chromiumPath } = await import('../e2e/browser');
-  const outDir = mkdtempSync(join(tmpdir(), 'tavorine-bench-dist-'));
-  process.env['TAVORINE_E2E'] = '1';
-  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('vite preview did not report a local address');
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(new URL('e2e/pages/database.html', url).href);
-    await page.waitForFunction(() => window.tavorineDbReady === true);
+  await withDatabasePage(async (page) => {
     const restored = await page.evaluate(
       (data) => window.tavorineDb.timeRestore(data),
       Buffer.from(bytes).toString('base64'),
@@ -97,11 +73,7 @@ async function browserHost(bytes: Uint8Array): Promise<void> {
         `replace ${restored.value.replaceMs.toFixed(1)} ms; add one entry ${added.value.toFixed(2)} ms; ` +
         `baseline month query on that file ${queried.value.toFixed(2)} ms`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 export async function run(): Promise<void> {
