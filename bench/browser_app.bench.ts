@@ -21,6 +21,15 @@ const memorySteps = 200;
 const rates = [1, 4] as const;
 type Rate = (typeof rates)[number];
 
+/**
+ * `BENCH_PARTS=start,taps,seeded,memory` measures only those parts (all when unset): a change
+ * to one figure can be measured in minutes. Figures not measured print as "–".
+ */
+const parts = new Set(
+  (process.env['BENCH_PARTS'] ?? 'start,taps,seeded,memory').split(',').map((p) => p.trim()),
+);
+const measures = (part: string) => parts.has(part);
+
 /** What marks each page as drawn: the app's grid, or the baseline pages' marked element. */
 const paintedSelector = '.adbs-table, [data-bench-painted]';
 
@@ -141,10 +150,20 @@ async function stepTaps(profile: string, url: string, rate: Rate, count: number)
   }
 }
 
+/** A figure per rate, not measured until it is. */
+function byRate(): Record<Rate, number> {
+  return { 1: Number.NaN, 4: Number.NaN };
+}
+
+const noTaps: Taps = { grid: Number.NaN, cards: Number.NaN, missed: 0, count: 0 };
+
 interface Memory {
   heap: number;
   nodes: number;
 }
+
+const unmeasured: Memory = { heap: Number.NaN, nodes: Number.NaN };
+const noMemory = [unmeasured, unmeasured, unmeasured] as const;
 
 async function memoryAfterGc(cdp: CDPSession): Promise<Memory> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -219,12 +238,12 @@ export async function run(): Promise<void> {
   );
   const served = await buildAndServe();
   try {
-    const byRate = () => ({}) as Record<Rate, number>;
     const cold = { app: byRate(), blank: byRate(), plain: byRate() };
     const warm = { app: byRate(), blank: byRate() };
     const empty = {} as Record<Rate, Taps>;
     const seeded = {} as Record<Rate, Taps>;
     for (const rate of rates) {
+      if (!measures('start')) break;
       cold.app[rate] = await coldStarts(profile('app'), served.app, rate);
       cold.blank[rate] = await coldStarts(profile('blank'), served.blankIonic, rate);
       cold.plain[rate] = await coldStarts(profile('plain'), served.plain, rate);
@@ -236,17 +255,29 @@ export async function run(): Promise<void> {
       warm.app[rate] = await warmReloads(profile('app'), served.app, rate);
       warm.blank[rate] = await warmReloads(profile('blank'), served.blankIonic, rate);
       note(`warm ${rate}×`, { app: warm.app[rate], blank: warm.blank[rate] });
-      empty[rate] = await stepTaps(profile('app'), served.app, rate, emptyTaps);
+    }
+    for (const rate of rates) {
+      empty[rate] = measures('taps')
+        ? await stepTaps(profile('app'), served.app, rate, emptyTaps)
+        : noTaps;
       note(`taps, empty database, ${rate}×`, empty[rate]);
     }
-    await seedProfile(profile('seeded'), served, seededDatabase(100_000, 2001, 50));
+    if (measures('seeded') || measures('memory')) {
+      await seedProfile(profile('seeded'), served, seededDatabase(100_000, 2001, 50));
+    }
     for (const rate of rates) {
-      seeded[rate] = await stepTaps(profile('seeded'), served.app, rate, seededTaps);
+      seeded[rate] = measures('seeded')
+        ? await stepTaps(profile('seeded'), served.app, rate, seededTaps)
+        : noTaps;
       note(`taps, 100,000 rows, ${rate}×`, seeded[rate]);
     }
-    const memory = await memoryOverSteps(profile('app'), served.app);
+    const memory = measures('memory')
+      ? await memoryOverSteps(profile('app'), served.app)
+      : noMemory;
     note('memory, empty database', memory);
-    const seededMemory = await memoryOverSteps(profile('seeded'), served.app);
+    const seededMemory = measures('memory')
+      ? await memoryOverSteps(profile('seeded'), served.app)
+      : noMemory;
     note('memory, 100,000 rows', seededMemory);
 
     const tapPair = (t: Record<Rate, Taps>, key: 'grid' | 'cards') =>
