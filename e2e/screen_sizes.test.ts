@@ -117,18 +117,36 @@ describe('every screen size', () => {
     expect(await gridOverlaps(page)).toEqual([]);
   });
 
-  test('narrow Arabic columns take the short weekday names', async () => {
+  test('narrow Arabic columns take the short weekday names, from the first frame on', async () => {
+    const shortNames = ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'];
     const page = await open({ width: 320, height: 640, language: 'العربية' });
-    expect(await page.locator('.adbs-caption').allTextContents()).toEqual([
-      'أحد',
-      'اثنين',
-      'ثلاثاء',
-      'أربعاء',
-      'خميس',
-      'جمعة',
-      'سبت',
-    ]);
+    expect(await page.locator('.adbs-caption').allTextContents()).toEqual(shortNames);
     await screenshot(page, 'size-320-arabic');
+
+    // The captions of the first frame painted with the grid: the whole names must never show.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('.adbs-table') === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          // Posted from the frame's animation callback, it arrives once that frame is painted.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const captions = [...document.querySelectorAll('.adbs-caption')];
+            (window as { firstCaptions?: string[] }).firstCaptions = captions.map(
+              (caption) => caption.textContent ?? '',
+            );
+          };
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    const first = await page.waitForFunction(
+      () => (window as { firstCaptions?: string[] }).firstCaptions,
+    );
+    expect(await first.jsonValue()).toEqual(shortNames);
   });
 
   test.each([

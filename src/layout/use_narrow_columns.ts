@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * Below this width a grid column no longer holds the whole Arabic weekday names ("الثلاثاء") nor a
@@ -7,37 +8,31 @@ import { useCallback, useState } from 'react';
  */
 export const narrowColumnPx = 54;
 
-/** The width inside the element's padding, where a grid of width 100% lies. */
-function contentWidth(element: HTMLElement): number {
-  const style = getComputedStyle(element);
-  const sides =
-    parseFloat(style.paddingLeft) +
-    parseFloat(style.paddingRight) +
-    parseFloat(style.borderLeftWidth) +
-    parseFloat(style.borderRightWidth);
-  return element.getBoundingClientRect().width - sides;
-}
-
 /**
  * Whether the columns of a full-width grid inside the element (its content width over `columns`)
- * are narrow, followed as the element changes size (a turn of the phone, a split screen). Measured
- * when the element is put in the page, before the first paint, so the whole names never flash on a
- * narrow screen; after that only the size observer's reports count. Give it an element that stays
- * while the grids inside it come and go (one per month): a grid measured as each one is drawn
- * would force a layout inside every month step.
+ * are narrow, followed as the element changes size (a turn of the phone, a split screen). Only the
+ * size observer measures: it reports once the page has been laid out and before that frame is
+ * painted, and the new columns are drawn at once, inside that frame, so the whole names never flash
+ * on a narrow screen. Measuring when the element is put in the page would force a layout of the
+ * whole page in the middle of the first render. Give it an element that stays while the grids
+ * inside it come and go (one per month).
  */
 export function useNarrowColumns<T extends HTMLElement>(
   columns: number,
 ): [(element: T | null) => (() => void) | undefined, boolean] {
   const [narrow, setNarrow] = useState(false);
+  const current = useRef(narrow);
   const ref = useCallback(
     (element: T | null) => {
       if (!element) return undefined;
-      // A grid not laid out yet (a hidden page) has no width: keep what it had.
+      // A grid not laid out yet (a hidden page) has no width: keep what it had. Only a change is
+      // drawn at once: drawing at once also draws whatever else is waiting to be drawn.
       const decide = (width: number) => {
-        if (width > 0) setNarrow(width / columns < narrowColumnPx);
+        const next = width / columns < narrowColumnPx;
+        if (width === 0 || next === current.current) return;
+        current.current = next;
+        flushSync(() => setNarrow(next));
       };
-      decide(contentWidth(element));
       if (typeof ResizeObserver === 'undefined') return undefined;
       const observer = new ResizeObserver(([entry]) => {
         if (entry) decide(entry.contentRect.width);
