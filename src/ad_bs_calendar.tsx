@@ -47,6 +47,7 @@ import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
 import { keepIfSame } from './same_entries';
 import { DeleteGuard } from './panels/delete_guard';
+import { firstMonthDrawn } from './startup/first_month';
 import { dayKey } from './date_utils';
 import { initializeDaysInMonths } from './utils';
 import './ad_bs_calendar.css';
@@ -258,6 +259,9 @@ export function ADBSCalendar({
   useEffect(() => {
     if (entries.afterDelete) deleteGuard.redrawn();
   }, [entries, deleteGuard]);
+  useEffect(() => {
+    if (entries.settled) firstMonthDrawn();
+  }, [entries.settled]);
   const texts = useTexts();
   const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
   // The same view while nothing it shows changed: query answers often leave the lists as they were.

@@ -51,6 +51,7 @@ import { initialRatingMessage, type RatePrompt } from './rating_prompt';
 import { openStorePage, startServices } from './services';
 import { useOpenOnTop } from './preferences/use_open_on_top';
 import { usePageBackButton } from './use_page_back_button';
+import { afterFirstMonth, useAfterFirstMonth } from './startup/first_month';
 import {
   ConverterPage,
   CupertinoOptionsPage,
@@ -118,6 +119,12 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
   const [ratingMounted, setRatingMounted] = useState(false);
   if (ratingOpen && !ratingMounted) setRatingMounted(true);
   const [menuEvent, setMenuEvent] = useState<Event>();
+  // The options menu is made when first opened; from then on it stays, to animate its closing.
+  const [menuMounted, setMenuMounted] = useState(false);
+  if (menuEvent !== undefined && !menuMounted) setMenuMounted(true);
+  // The drawer's entries are drawn once the month is on the screen, or at once if it is opened
+  // before that.
+  const [drawerFilled, fillDrawer] = useAfterFirstMonth();
   const openOnTop = useOpenOnTop();
   useLeaveAppOnBack();
 
@@ -141,19 +148,24 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
     if (drawerOpen.current && menu?.dataset['direction'] === direction) void menu.open(false);
   }, [direction]);
 
-  // The other screens' code, fetched once this one is up.
-  useEffect(preloadScreens, []);
+  // The other screens' code, fetched once the month is on the screen.
+  useEffect(() => afterFirstMonth(preloadScreens), []);
 
-  useEffect(() => {
-    // The dialog's code comes with the answer whether to open it, so it opens at once.
-    Promise.all([startServices(), loadRatingDialog().catch(() => undefined)]).then(
-      ([started]) => {
-        setRatePrompt(started.ratePrompt);
-        setRatingOpen(started.openRatingDialog);
-      },
-      (cause: unknown) => console.warn(new Error('The rating prompt could not start', { cause })),
-    );
-  }, []);
+  useEffect(
+    () =>
+      afterFirstMonth(() => {
+        // The dialog's code comes with the answer whether to open it, so it opens at once.
+        Promise.all([startServices(), loadRatingDialog().catch(() => undefined)]).then(
+          ([started]) => {
+            setRatePrompt(started.ratePrompt);
+            setRatingOpen(started.openRatingDialog);
+          },
+          (cause: unknown) =>
+            console.warn(new Error('The rating prompt could not start', { cause })),
+        );
+      }),
+    [],
+  );
 
   // The settings screen is the only page that opens on top of this one, so coming back to this page
   // is that screen closing, whether by its arrow, the Android back button or the browser's.
@@ -174,6 +186,7 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
         key={direction}
         ref={drawer}
         data-direction={direction}
+        onIonWillOpen={fillDrawer}
         onIonDidOpen={() => (drawerOpen.current = true)}
         // A drawer being taken away says it closed; only a drawer still shown has really closed.
         onIonDidClose={(event) => {
@@ -183,29 +196,33 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
         className="calendar-drawer"
       >
         <IonContent>
-          <div className="drawer-header">
-            <div className="drawer-image">
-              <img src={drawerImage} width={100} height={100} alt="" />
-            </div>
-            <div className="drawer-caption">{texts.drawer.caption}</div>
-          </div>
-          <IonList lines="none">
-            <CustomListTitle icon={star} text={texts.drawer.rateUs} onTap={openStorePage} />
-            <CustomListTitle
-              icon={settingsIcon}
-              text={texts.drawer.settings}
-              onTap={() => mMenuAction('Settings')}
-            />
-            {/* The drawer closes behind it: the converter is a page of its own, not a setting. */}
-            <IonMenuToggle autoHide={false}>
-              <CustomListTitle
-                icon={calendarNumberOutline}
-                text={texts.converter.drawerEntry}
-                onTap={() => openOnTop(converterPath)}
-              />
-            </IonMenuToggle>
-            <EntriesBackupItems language={settings.language} />
-          </IonList>
+          {drawerFilled && (
+            <>
+              <div className="drawer-header">
+                <div className="drawer-image">
+                  <img src={drawerImage} width={100} height={100} alt="" />
+                </div>
+                <div className="drawer-caption">{texts.drawer.caption}</div>
+              </div>
+              <IonList lines="none">
+                <CustomListTitle icon={star} text={texts.drawer.rateUs} onTap={openStorePage} />
+                <CustomListTitle
+                  icon={settingsIcon}
+                  text={texts.drawer.settings}
+                  onTap={() => mMenuAction('Settings')}
+                />
+                {/* The drawer closes behind it: the converter is a page of its own, not a setting. */}
+                <IonMenuToggle autoHide={false}>
+                  <CustomListTitle
+                    icon={calendarNumberOutline}
+                    text={texts.converter.drawerEntry}
+                    onTap={() => openOnTop(converterPath)}
+                  />
+                </IonMenuToggle>
+                <EntriesBackupItems language={settings.language} />
+              </IonList>
+            </>
+          )}
         </IonContent>
       </IonMenu>
       <div className="ion-page" id="calendar-page-content">
@@ -235,19 +252,21 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
             options={options}
           />
         </IonContent>
-        <IonPopover
-          className="app-bar-menu"
-          isOpen={menuEvent !== undefined}
-          event={menuEvent}
-          dismissOnSelect
-          onDidDismiss={() => setMenuEvent(undefined)}
-        >
-          <IonList lines="none">
-            <IonItem button detail={false} onClick={() => mMenuAction('Settings')}>
-              <IonLabel>{texts.appBar.settings}</IonLabel>
-            </IonItem>
-          </IonList>
-        </IonPopover>
+        {menuMounted && (
+          <IonPopover
+            className="app-bar-menu"
+            isOpen={menuEvent !== undefined}
+            event={menuEvent}
+            dismissOnSelect
+            onDidDismiss={() => setMenuEvent(undefined)}
+          >
+            <IonList lines="none">
+              <IonItem button detail={false} onClick={() => mMenuAction('Settings')}>
+                <IonLabel>{texts.appBar.settings}</IonLabel>
+              </IonItem>
+            </IonList>
+          </IonPopover>
+        )}
         {ratingMounted && (
           // It opens by itself over the month view, not at a tap: nothing waits for it.
           <Suspense fallback={null}>

@@ -150,27 +150,24 @@ export function useEntryActions({
             />
           </Suspense>
         )}
-        <IonToast
-          key={notice?.id ?? 0}
-          className="entries-toast"
-          htmlAttributes={documentLanguage(language)}
-          isOpen={shown !== undefined}
-          message={
-            shown === undefined
-              ? ''
-              : shown.kind === 'deleted'
-                ? texts.deleted(shown.row.title)
-                : texts[shown.key]
-          }
-          duration={undoMs}
-          position="bottom"
-          buttons={
-            shown?.kind === 'deleted'
-              ? [{ text: texts.undo, handler: () => stable.undo(shown.table, shown.row) }]
-              : [{ text: texts.dismiss, role: 'cancel' }]
-          }
-          onDidDismiss={() => setNotice(undefined)}
-        />
+        {/* Made for each notice and gone once it has closed: none waits in the page. */}
+        {shown !== undefined && (
+          <IonToast
+            key={notice?.id}
+            className="entries-toast"
+            htmlAttributes={documentLanguage(language)}
+            isOpen
+            message={shown.kind === 'deleted' ? texts.deleted(shown.row.title) : texts[shown.key]}
+            duration={undoMs}
+            position="bottom"
+            buttons={
+              shown.kind === 'deleted'
+                ? [{ text: texts.undo, handler: () => stable.undo(shown.table, shown.row) }]
+                : [{ text: texts.dismiss, role: 'cancel' }]
+            }
+            onDidDismiss={() => setNotice(undefined)}
+          />
+        )}
       </UiLanguageContext>
     ),
     [language, formMounted, target, adjustment, save, notice, shown, texts, stable],
