@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { slideAnimations, slideIn, slowAnimations } from './slide';
 
 const session = browserPerFile();
 
@@ -80,14 +81,10 @@ describe('the document language and direction', () => {
       .evaluateAll((icons) => icons.map((icon) => icon.classList.contains('flip-rtl')));
     expect(flipped).toEqual([true, true]);
     // The next month comes in from the left, where its arrow is.
+    await slowAnimations(page);
     await page.getByRole('button', { name: 'الشهر التالي' }).click();
-    await expect
-      .poll(() =>
-        page
-          .locator('.adbs-slide')
-          .evaluate((el) => getComputedStyle(el).getPropertyValue('--adbs-slide-from')),
-      )
-      .toBe('-120%');
+    await page.locator('.adbs-slide[data-grid-month="Hijri:1442-2"]').waitFor();
+    expect(await slideAnimations(page)).toEqual([slideIn('-120%')]);
     // The weekend caption is marked in Arabic as in English.
     expect(await page.locator('.adbs-caption-weekend').allTextContents()).toEqual(['الجمعة']);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { markSlide, sameSlide, slideAnimations, slideIn, slowAnimations } from './slide';
 
 const session = browserPerFile();
 
@@ -138,23 +139,31 @@ describe.each(zones)('the month view in %s', (timezoneId) => {
 });
 
 describe('the grid switcher and the stored entries', () => {
-  test('a step forward slides the new grid in from the right, a step back from the left', async () => {
+  test('a step forward slides the grid in from the right, a step back from the left', async () => {
     const page = await openCalendar(firstOfSeptember, 'Asia/Riyadh', english);
-    const slide = () =>
-      page.locator('.adbs-slide').evaluate((el) => {
-        const style = getComputedStyle(el);
-        return [
-          style.animationName,
-          style.animationDuration,
-          style.getPropertyValue('--adbs-slide-from'),
-        ];
-      });
+    // The month first shown stands still.
+    expect(await slideAnimations(page)).toEqual([]);
+    await slowAnimations(page);
+    await markSlide(page);
     await page.getByRole('button', { name: 'Next month' }).click();
     await expectGrid(page, 'Hijri:1442-2');
-    expect(await slide()).toEqual(['adbs-slide-in', '0.35s', '120%']);
+    expect(await slideAnimations(page)).toEqual([slideIn('120%')]);
     await page.getByRole('button', { name: 'Previous month' }).click();
     await expectGrid(page, 'Hijri:1442-1');
-    expect(await slide()).toEqual(['adbs-slide-in', '0.35s', '-120%']);
+    // One slide at a time, played again on the grid that was there: its cells are rewritten.
+    expect(await slideAnimations(page)).toEqual([slideIn('-120%')]);
+    expect(await sameSlide(page)).toBe(true);
+    expect(await page.locator('.adbs-cell[data-date="2020-09-01"]').count()).toBe(1);
+  });
+
+  test('with reduced motion asked for, a step shows the new grid without a slide', async () => {
+    const page = await openCalendar(firstOfSeptember, 'Asia/Riyadh', english);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await slowAnimations(page);
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expectGrid(page, 'Hijri:1442-2');
+    expect(await slideAnimations(page)).toEqual([]);
+    expect(await header(page)).toEqual(['Safar 1442', 'Sep./Oct. 2020']);
   });
 
   test('a second tab shows its month with a notice in place of the panels', async () => {
@@ -242,7 +251,12 @@ describe('speed and looks', () => {
                 observer.disconnect();
                 resolve();
               });
-              observer.observe(document.body, { subtree: true, childList: true });
+              // The grid stays and names its new month.
+              observer.observe(document.body, {
+                subtree: true,
+                childList: true,
+                attributeFilter: [gridMonth],
+              });
             });
             const start = performance.now();
             button.click();

@@ -244,7 +244,11 @@ describe('events and holidays panels', () => {
     await page.waitForTimeout(800);
     await holidaysPanel.getByRole('button', { name: 'Delete First of Ramadan' }).click();
     await expect.poll(() => holidaysPanel.count()).toBe(0);
-    expect(await page.getByText('Holidays', { exact: true }).count()).toBe(0);
+    // An empty panel stays in the page hidden, neither shown nor read out.
+    expect(
+      await page.getByText('Holidays', { exact: true }).filter({ visible: true }).count(),
+    ).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Holidays' }).count()).toBe(0);
     expect(await titles(panel(page, 'Events'))).toHaveLength(4);
     await page.context().close();
   });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useGridKeyboard } from './a11y/use_grid_keyboard';
@@ -43,6 +43,7 @@ import { monthViewCache } from './month_view';
 import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
 import { useNarrowColumns } from './layout/use_narrow_columns';
+import { useSlideIn } from './layout/use_slide_in';
 import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
 import { keepIfSame } from './same_entries';
@@ -445,6 +446,10 @@ export function ADBSCalendar({
     />
   );
 
+  const monthKey = `${calendarType}:${queryYear}-${queryMonth}`;
+  // Right to left, the next month comes in from the left: the side its arrow now sits on.
+  const slide = useSlideIn<HTMLDivElement>(monthKey, (arabic ? -slideOffset : slideOffset) * 100);
+
   if (!entries.settled) {
     return (
       <div className="adbs-calendar adbs-loading">
@@ -453,7 +458,6 @@ export function ADBSCalendar({
     );
   }
 
-  const monthKey = `${calendarType}:${queryYear}-${queryMonth}`;
   const panelProps: PanelViewProps = {
     calendarType,
     language,
@@ -465,9 +469,6 @@ export function ADBSCalendar({
     onRemove: actions.remove,
   };
   const notice = outsideRangeNotice(rangeSide(now, adjustment), texts.calendar);
-  // Right to left, the next month comes in from the left: the side its arrow now sits on.
-  const slideFrom = (arabic ? -slideOffset : slideOffset) * 100;
-  const slideStyle = { '--adbs-slide-from': `${slideFrom}%` } as CSSProperties;
 
   return (
     <div
@@ -496,7 +497,8 @@ export function ADBSCalendar({
           onForward={_nextMonth}
         />
         <div ref={slideViewport} className="adbs-slide-viewport" {...swipe}>
-          <div key={monthKey} className="adbs-slide" data-grid-month={monthKey} style={slideStyle}>
+          {/* The same element from month to month: a step updates the grid's cells in place. */}
+          <div ref={slide} className="adbs-slide" data-grid-month={monthKey}>
             {buildCalendarTable()}
           </div>
         </div>

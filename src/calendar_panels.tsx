@@ -177,9 +177,15 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
     ),
     [calendarType, language, today, adjustment, onDelete, kind, onEdit],
   );
-  if (props.entries.length === 0 && occasions.length === 0) return null;
+  // An empty panel stays in the page, hidden: made anew for each month that brings entries, its
+  // list's virtualizer would measure the page inside the month step, before the grid is painted.
+  const empty = props.entries.length === 0 && occasions.length === 0;
   return (
-    <section className={`calendar-panel calendar-panel-${props.kind}`} aria-labelledby={headingId}>
+    <section
+      className={`calendar-panel calendar-panel-${props.kind}`}
+      aria-labelledby={headingId}
+      hidden={empty}
+    >
       <h2 id={headingId} className="calendar-panel-heading">
         {props.heading}
       </h2>

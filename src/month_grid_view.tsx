@@ -162,11 +162,13 @@ function CalendarTableView({
         </tr>
       </thead>
       <tbody>
-        {weeks.map((week) => (
-          <tr key={isoDate(week[0]!.cell)} role="row">
-            {week.map(({ cell, index }) => (
+        {/* Rows and cells keyed by their place: a month step rewrites their texts and attributes
+            rather than making the grid's elements anew. */}
+        {weeks.map((week, row) => (
+          <tr key={row} role="row">
+            {week.map(({ cell, index }, column) => (
               <CalendarTableCell
-                key={isoDate(cell)}
+                key={column}
                 cell={cell}
                 arabicDigits={arabicDigits}
                 onSelect={onSelect}
