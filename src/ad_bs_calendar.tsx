@@ -38,7 +38,12 @@ import { dayForNewEntry } from './entries/selected_day';
 import { SelectedDayMark } from './entries/selected_day_mark';
 import { isArabicInterface, localDigits } from './i18n/index';
 import { useTexts } from './i18n/use_texts';
-import { MonthEntriesQueries, type EntriesFailure, type EntriesPart } from './month_entries';
+import {
+  MonthEntriesQueries,
+  type EntriesFailure,
+  type EntriesPart,
+  type MonthLists,
+} from './month_entries';
 import { monthViewCache } from './month_view';
 import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
@@ -56,8 +61,8 @@ import './layout/screen_sizes.css';
 
 // Shared by every calendar view: the visible month's latest query results, the month steps since
 // the last full-screen ad, and the link to the ad service.
-let events: Events[] = [];
-let holidays: Holidays[] = [];
+let events: readonly Events[] = [];
+let holidays: readonly Holidays[] = [];
 // The month (calendar code, year, month) each list was read for, or null when its last read
 // failed. The grid marks days only from lists of the month it shows: after a switch of calendar
 // the same days stand in another month, whose entries must not mark them.
@@ -67,12 +72,12 @@ let counter = 0;
 let adController: AdController | undefined;
 
 // A list equal to the one shown is kept as it is, so that nothing is drawn again for it.
-function storeEvents(list: Events[], month: string): void {
+function storeEvents(list: readonly Events[], month: string): void {
   events = keepIfSame(events, list);
   eventsMonth = month;
 }
 
-function storeHolidays(list: Holidays[], month: string): void {
+function storeHolidays(list: readonly Holidays[], month: string): void {
   holidays = keepIfSame(holidays, list);
   holidaysMonth = month;
 }
@@ -210,10 +215,10 @@ function buildCalendarHolidays(
 }
 
 /** The first card of the day tapped last, in the events panel or else the holidays panel. */
-function useBringDayIntoView(day: string | undefined, tap: number) {
+function useBringDayIntoView(day: string | undefined, tap: number, shown: MonthLists) {
   const onDay = (entry: Events | Holidays) => localDayKey(entry.addatetime) === day;
-  const eventIndex = day === undefined ? -1 : events.findIndex(onDay);
-  const holidayIndex = day === undefined || eventIndex >= 0 ? -1 : holidays.findIndex(onDay);
+  const eventIndex = day === undefined ? -1 : shown.events.findIndex(onDay);
+  const holidayIndex = day === undefined || eventIndex >= 0 ? -1 : shown.holidays.findIndex(onDay);
   // One value per tap and card, so that the panels scroll once, not at every redraw.
   const inEvents = useMemo(
     () => (eventIndex >= 0 ? { index: eventIndex, tap } : undefined),
@@ -301,6 +306,14 @@ export function ADBSCalendar({
   ].join('|');
   const calendarCode = hijri ? 2 : 1;
   const shownLists = listsMonthKey(calendarCode, queryYear, queryMonth);
+  // A month read before (or read ahead) and not written to since is shown at once, in the very
+  // render that steps to it; the effect below then hands the same lists to the view's state.
+  const kept =
+    entries.answered === refreshKey
+      ? undefined
+      : queries.cached({ calendarCode, year: queryYear, month: queryMonth });
+  const shown: MonthLists = kept ?? { events, holidays };
+  const failure = kept ? null : entries.failure;
   useEffect(() => {
     const key = refreshKey;
     const lists = shownLists;
@@ -398,13 +411,13 @@ export function ADBSCalendar({
     selectedDate,
     now,
     daysInMonths,
-    events: eventsMonth === shownLists ? events : noEntries,
-    holidays: holidaysMonth === shownLists ? holidays : noEntries,
+    events: kept || eventsMonth === shownLists ? shown.events : noEntries,
+    holidays: kept || holidaysMonth === shownLists ? shown.holidays : noEntries,
     options,
   });
   // The same list while the occasions shown stay the same, so the holidays panel is not redrawn.
   const occasions = useStableOccasions(view.occasions);
-  const bringIntoView = useBringDayIntoView(selectedDay, dayTaps);
+  const bringIntoView = useBringDayIntoView(selectedDay, dayTaps, shown);
 
   const keyboard = useGridKeyboard({
     cells: view.cells,
@@ -450,7 +463,7 @@ export function ADBSCalendar({
   // Right to left, the next month comes in from the left: the side its arrow now sits on.
   const slide = useSlideIn<HTMLDivElement>(monthKey, (arabic ? -slideOffset : slideOffset) * 100);
 
-  if (!entries.settled) {
+  if (!entries.settled && !kept) {
     return (
       <div className="adbs-calendar adbs-loading">
         <IonSpinner name="circular" aria-label={texts.common.loading} />
@@ -475,7 +488,7 @@ export function ADBSCalendar({
       className="adbs-calendar"
       data-calendar-type={calendarType}
       data-month={monthKey}
-      data-pending={entries.answered !== refreshKey}
+      data-pending={entries.answered !== refreshKey && !kept}
     >
       {/* The month, and beside it in landscape (under it upright) what the month holds. */}
       <div className="adbs-main">
@@ -505,16 +518,16 @@ export function ADBSCalendar({
       </div>
       <div className="adbs-side">
         <div className="adbs-gap" />
-        {entries.failure?.part === 'events' ? (
+        {failure?.part === 'events' ? (
           <p className="adbs-entries-error" role="alert">
-            {entries.failure.kind === 'busy'
-              ? texts.calendar.entriesBusy
-              : texts.calendar.entriesFailed}
+            {failure.kind === 'busy' ? texts.calendar.entriesBusy : texts.calendar.entriesFailed}
           </p>
         ) : (
           <>
             <EntriesBar
-              empty={events.length === 0 && holidays.length === 0 && occasions.length === 0}
+              empty={
+                shown.events.length === 0 && shown.holidays.length === 0 && occasions.length === 0
+              }
               language={language}
               onAdd={() => {
                 const day = dayForNewEntry(selectedDate, view.cells);
@@ -522,15 +535,15 @@ export function ADBSCalendar({
               }}
             />
             <SelectedDayMark day={selectedDay} />
-            {buildCalendarEvents(events, panelProps, bringIntoView.inEvents)}
-            {entries.failure?.part === 'holidays' ? (
+            {buildCalendarEvents(shown.events, panelProps, bringIntoView.inEvents)}
+            {failure?.part === 'holidays' ? (
               <p className="adbs-entries-error" role="alert">
-                {entries.failure.kind === 'busy'
+                {failure.kind === 'busy'
                   ? texts.calendar.entriesBusy
                   : texts.entriesReading.holidaysFailed}
               </p>
             ) : (
-              buildCalendarHolidays(holidays, panelProps, occasions, bringIntoView.inHolidays)
+              buildCalendarHolidays(shown.holidays, panelProps, occasions, bringIntoView.inHolidays)
             )}
           </>
         )}

@@ -242,3 +242,101 @@ describe('MonthEntriesQueries while the storage is held elsewhere', () => {
     }
   });
 });
+
+/** A source that keeps some months' lists and records what it is asked to read ahead. */
+function keepingSource(kept: Record<string, number>) {
+  const fake = fakeSource();
+  const readAhead: string[] = [];
+  const source: EntriesSource = {
+    ...fake.source,
+    cachedMonth: (code, year, month) => {
+      const n = kept[`${code}|${year}|${month}`];
+      return n === undefined ? undefined : { events: rows(n), holidays: rows(0) };
+    },
+    readAhead: (code, months) => {
+      readAhead.push(`${code}: ${months.map((m) => `${m.year}-${m.month}`).join(', ')}`);
+      return Promise.resolve();
+    },
+  };
+  return { ...fake, source, readAhead };
+}
+
+describe('MonthEntriesQueries with months kept', () => {
+  test('a kept month is answered from within the call, with no query; its neighbours are read ahead', () => {
+    const { source, events, readAhead } = keepingSource({ '1|2020|8': 4 });
+    const log: string[] = [];
+    const queries = new MonthEntriesQueries(source);
+    expect(queries.cached({ calendarCode: 1, year: 2020, month: 8 })?.events).toHaveLength(4);
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'a'));
+    expect(log).toEqual(['a events 4', 'a holidays 0']);
+    expect(events).toHaveLength(0);
+    expect(readAhead).toEqual(['1: 2020-7, 2020-9']);
+  });
+
+  test.each([
+    [{ calendarCode: 1, year: 2020, month: 1 }, '1: 2019-12, 2020-2'],
+    [{ calendarCode: 2, year: 1441, month: 12 }, '2: 1441-11, 1442-1'],
+  ] as const)(
+    'once %j is answered, the months beside it are read ahead: %s',
+    async (month, expected) => {
+      const { source, events, holidays, readAhead } = keepingSource({});
+      new MonthEntriesQueries(source).issue(month, recordingSink([], 'a'));
+      events[0]!.resolve(rows(1));
+      await flush();
+      // Not ahead of the holidays query the month still waits for.
+      expect(readAhead).toEqual([]);
+      holidays[0]!.resolve(rows(1));
+      await flush();
+      expect(readAhead).toEqual([expected]);
+    },
+  );
+
+  test('a kept answer drops the answers still to come for the refresh before it', async () => {
+    const { source, events, holidays, readAhead } = keepingSource({ '1|2020|9': 2 });
+    const log: string[] = [];
+    const queries = new MonthEntriesQueries(source);
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'old'));
+    events[0]!.resolve(rows(7));
+    await flush();
+    queries.issue({ calendarCode: 1, year: 2020, month: 9 }, recordingSink(log, 'new'));
+    holidays[0]!.resolve(rows(5));
+    await flush();
+    expect(log).toEqual(['old events 7', 'new events 2', 'new holidays 0']);
+    // Only the month shown has its neighbours read.
+    expect(readAhead).toEqual(['1: 2020-8, 2020-10']);
+  });
+
+  test('no read-ahead after a failed query', async () => {
+    const { source, events, holidays, readAhead } = keepingSource({});
+    const log: string[] = [];
+    new MonthEntriesQueries(source).issue(
+      { calendarCode: 1, year: 2020, month: 8 },
+      recordingSink(log, 'a'),
+    );
+    events[0]!.resolve(rows(1));
+    await flush();
+    holidays[0]!.reject(new Error('disk I/O error'));
+    await flush();
+    expect(log).toEqual(['a events 1', 'a failed']);
+    expect(readAhead).toEqual([]);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('disk I/O error'))],
+    [
+      'throws',
+      () => {
+        throw new Error('not open');
+      },
+    ],
+  ])('a read-ahead that %s is not reported: the month meets it when shown', async (_n, fail) => {
+    const { source } = keepingSource({ '1|2020|8': 1 });
+    const log: string[] = [];
+    new MonthEntriesQueries({ ...source, readAhead: fail }).issue(
+      { calendarCode: 1, year: 2020, month: 8 },
+      recordingSink(log, 'a'),
+    );
+    await flush();
+    expect(log).toEqual(['a events 1', 'a holidays 0']);
+  });
+});

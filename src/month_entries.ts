@@ -2,10 +2,23 @@ import type { Events } from './database/model/events';
 import type { Holidays } from './database/model/holidays';
 import { DatabaseBusyError } from './platform/sqlite/definitions';
 
-/** The two month queries of the events database. */
+/** Both lists of one month. */
+export interface MonthLists {
+  readonly events: readonly Events[];
+  readonly holidays: readonly Holidays[];
+}
+
+/** The two month queries of the events database, and what it keeps of the months read. */
 export interface EntriesSource {
   queryEventsByYearMonth(calendarCode: number, year: string, month: string): Promise<Events[]>;
   queryHolidaysByYearMonth(calendarCode: number, year: string, month: string): Promise<Holidays[]>;
+  /** The lists of a month as a query would give them now, when they are kept; at once. */
+  cachedMonth?(calendarCode: number, year: string, month: string): MonthLists | undefined;
+  /** Reads these months into the kept lists, behind (never ahead of) any other query. */
+  readAhead?(
+    calendarCode: number,
+    months: readonly { readonly year: string; readonly month: string }[],
+  ): Promise<void>;
 }
 
 /** Why stored entries could not be shown. */
@@ -15,8 +28,8 @@ export type EntriesFailure = 'busy' | 'failed';
 export type EntriesPart = 'events' | 'holidays';
 
 export interface EntriesSink {
-  events(list: Events[]): void;
-  holidays(list: Holidays[]): void;
+  events(list: readonly Events[]): void;
+  holidays(list: readonly Holidays[]): void;
   /**
    * A query failed. `holidays` means the events of the same refresh have arrived (and were given
    * to `events`); `events` means neither list is known.
@@ -29,6 +42,20 @@ export interface MonthQuery {
   calendarCode: 1 | 2;
   year: number;
   month: number;
+}
+
+/** The months before and after: both calendars have twelve. */
+export function neighbourMonths({
+  calendarCode,
+  year,
+  month,
+}: MonthQuery): [MonthQuery, MonthQuery] {
+  const before = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+  const after = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  return [
+    { calendarCode, ...before },
+    { calendarCode, ...after },
+  ];
 }
 
 /** `busy` when the database is held open elsewhere (another tab), anywhere in the cause chain. */
@@ -49,6 +76,9 @@ export function failureKind(error: unknown): EntriesFailure {
  * the query is tried again every {@link retryEveryMs} for {@link quietRetryMs} before `busy` is
  * reported at all, and after that every {@link retryAfterNoticeMs}, delivering by itself as soon as
  * the storage is free. A later refresh or `cancel` ends the tries.
+ *
+ * Once a month's lists are known, the months before and after are read ahead, so that a step
+ * to either finds its lists kept and is answered at once, without a query.
  */
 export class MonthEntriesQueries {
   static readonly quietRetryMs = 3000;
@@ -60,11 +90,29 @@ export class MonthEntriesQueries {
 
   constructor(private readonly source: EntriesSource) {}
 
-  /** Starts one refresh's queries; `sink` hears only the results that are still the latest. */
-  issue({ calendarCode, year, month }: MonthQuery, sink: EntriesSink): void {
-    const y = String(year);
-    const m = String(month);
+  /** The month's lists when they are kept, so that they can be shown before any query. */
+  cached({ calendarCode, year, month }: MonthQuery): MonthLists | undefined {
+    return this.source.cachedMonth?.(calendarCode, String(year), String(month));
+  }
+
+  /**
+   * Starts one refresh's queries; `sink` hears only the results that are still the latest. A
+   * month whose lists are kept is answered at once, from within this call.
+   */
+  issue(query: MonthQuery, sink: EntriesSink): void {
+    const { calendarCode } = query;
+    const y = String(query.year);
+    const m = String(query.month);
     const eventsId = ++this._events;
+    const kept = this.cached(query);
+    if (kept) {
+      // Answers still to come for an earlier refresh are dropped, as a query would drop them.
+      ++this._holidays;
+      sink.events(kept.events);
+      sink.holidays(kept.holidays);
+      this._readAround(query, eventsId);
+      return;
+    }
     this._ask(
       () => this.source.queryEventsByYearMonth(calendarCode, y, m),
       () => eventsId === this._events,
@@ -74,7 +122,10 @@ export class MonthEntriesQueries {
         this._ask(
           () => this.source.queryHolidaysByYearMonth(calendarCode, y, m),
           () => holidaysId === this._holidays,
-          (holidays) => sink.holidays(holidays),
+          (holidays) => {
+            sink.holidays(holidays);
+            this._readAround(query, eventsId);
+          },
           (kind, error) => sink.failed(kind, error, 'holidays'),
         );
       },
@@ -86,6 +137,19 @@ export class MonthEntriesQueries {
   cancel(): void {
     this._events++;
     this._holidays++;
+  }
+
+  /**
+   * Reads the neighbouring months ahead while `eventsId` is the latest refresh. A failure here
+   * is not reported: the month's own query meets it when the month is shown.
+   */
+  private _readAround(query: MonthQuery, eventsId: number): void {
+    if (eventsId !== this._events || !this.source.readAhead) return;
+    const months = neighbourMonths(query).map(({ year, month }) => ({
+      year: String(year),
+      month: String(month),
+    }));
+    this._call(() => this.source.readAhead!(query.calendarCode, months)).catch(() => undefined);
   }
 
   /** One query, tried again while the storage is busy, for as long as it is the latest. */

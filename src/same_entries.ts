@@ -20,7 +20,10 @@ function sameEntry(a: EntryFields, b: EntryFields): boolean {
  * a day, two empty months); keeping the list the view already has lets the panels and the grid
  * skip drawing it again.
  */
-export function keepIfSame<T extends EntryFields>(previous: T[], next: T[]): T[] {
+export function keepIfSame<T extends EntryFields>(
+  previous: readonly T[],
+  next: readonly T[],
+): readonly T[] {
   if (previous === next) return previous;
   if (previous.length !== next.length) return next;
   for (let i = 0; i < next.length; i++) {

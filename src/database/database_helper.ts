@@ -10,11 +10,24 @@ import {
 } from './entry_row';
 import { Events } from './model/events';
 import { Holidays } from './model/holidays';
-import { decodeMonthRows, monthRowsSql } from './month_rows';
+import { MonthCache } from './month_cache';
+import { decodeMonthRows, monthRowsSql, monthsRowsSql } from './month_rows';
 import { RecordReuse } from './record_reuse';
 
 /** Which columns a month query compares: 1 the Gregorian ones, 2 the Hijri ones. */
 export type CalendarCode = 1 | 2;
+
+/** Both lists of one month. */
+export interface MonthLists {
+  readonly events: readonly Events[];
+  readonly holidays: readonly Holidays[];
+}
+
+/** A month as its year and month columns hold it: plain decimal text. */
+export interface MonthText {
+  readonly year: string;
+  readonly month: string;
+}
 
 /** How many rows each table holds. */
 export interface EntryCounts {
@@ -30,6 +43,10 @@ export interface EntryCounts {
  * Operations run in the order they are called, each after the previous one has finished, so a
  * delete followed at once by a month query never sees the deleted row, whether or not the caller
  * waited for the delete.
+ *
+ * The lists of the last few months read (by a month query or a read-ahead) are kept until the
+ * next write: every write through this object drops them when it is issued. Only this app writes
+ * the file, and only one page holds it, so a kept list is what a query would give.
  */
 export class DatabaseHelper {
   static readonly tableEvents = 'events';
@@ -66,6 +83,12 @@ export class DatabaseHelper {
   private static _opening: Promise<SqliteConnection> | undefined;
   /** The last operation issued; the next one starts when it has settled. */
   private static _tail: Promise<unknown> = Promise.resolve();
+  /** Operations issued and not settled yet, read-aheads not counted. */
+  private static _queued = 0;
+  /** Months kept per table: the one shown and the two beside it, and as many again. */
+  private static readonly _monthsKept = 6;
+  private static readonly _events = new MonthCache<Events>(DatabaseHelper._monthsKept);
+  private static readonly _holidays = new MonthCache<Holidays>(DatabaseHelper._monthsKept);
 
   private constructor() {}
 
@@ -107,7 +130,9 @@ export class DatabaseHelper {
       1: [h.events_columnADYear, h.events_columnADMonth],
       2: [h.events_columnBSYear, h.events_columnBSMonth],
     });
-    return this._queryMonth(h.tableEvents, yearColumn, monthColumn, year, month, _eventRecords);
+    const key = monthKey(calendarCode, year, month);
+    const columns = { table: h.tableEvents, yearColumn, monthColumn };
+    return this._queryMonth(columns, year, month, _eventRecords, h._events, key);
   }
 
   /** The holidays of one month, in ascending `id`; year and month as plain decimal text. */
@@ -121,7 +146,57 @@ export class DatabaseHelper {
       1: [h.holidays_columnADYear, h.holidays_columnADMonth],
       2: [h.holidays_columnBSYear, h.holidays_columnBSMonth],
     });
-    return this._queryMonth(h.tableHolidays, yearColumn, monthColumn, year, month, _holidayRecords);
+    const key = monthKey(calendarCode, year, month);
+    const columns = { table: h.tableHolidays, yearColumn, monthColumn };
+    return this._queryMonth(columns, year, month, _holidayRecords, h._holidays, key);
+  }
+
+  /**
+   * Both lists of a month read before and not written to since, as a query would give them now;
+   * undefined when either is not kept. Answers at once, without the database.
+   */
+  cachedMonth(calendarCode: number, year: string, month: string): MonthLists | undefined {
+    const h = DatabaseHelper;
+    const key = monthKey(calendarCode, year, month);
+    const events = h._events.get(key);
+    const holidays = events && h._holidays.get(key);
+    return events && holidays ? { events, holidays } : undefined;
+  }
+
+  /**
+   * Reads the lists of these months (those not kept already) into the kept ones, one scan per
+   * table, each only when no other operation waits: one issued meanwhile goes first, and the
+   * read-ahead it finds waiting is dropped. Resolves when done or dropped; rejects on a failure,
+   * which a query of the month then meets and reports.
+   */
+  async readAhead(calendarCode: number, months: readonly MonthText[]): Promise<void> {
+    const h = DatabaseHelper;
+    const [eventYear, eventMonth] = pickColumns(calendarCode, {
+      1: [h.events_columnADYear, h.events_columnADMonth],
+      2: [h.events_columnBSYear, h.events_columnBSMonth],
+    });
+    const [holidayYear, holidayMonth] = pickColumns(calendarCode, {
+      1: [h.holidays_columnADYear, h.holidays_columnADMonth],
+      2: [h.holidays_columnBSYear, h.holidays_columnBSMonth],
+    });
+    const keyed = months.map(({ year, month }) => ({
+      key: monthKey(calendarCode, year, month),
+      year,
+      month,
+    }));
+    const read = await this._readMonths(
+      { table: h.tableEvents, yearColumn: eventYear, monthColumn: eventMonth },
+      keyed,
+      _eventRecords,
+      h._events,
+    );
+    if (!read) return;
+    await this._readMonths(
+      { table: h.tableHolidays, yearColumn: holidayYear, monthColumn: holidayMonth },
+      keyed,
+      _holidayRecords,
+      h._holidays,
+    );
   }
 
   /** Removes the event with this id (decimal text); resolves to the number of rows removed. */
@@ -174,7 +249,7 @@ export class DatabaseHelper {
 
   /** Puts a removed row back as it was, with its own id; fails if that id is taken meanwhile. */
   async restoreRow(kind: EntryKind, row: EntryRow): Promise<void> {
-    await this._inOrder((db) => db.insert(insertAll(tableOf(kind)), entryRowValues(row)));
+    await this._write((db) => db.insert(insertAll(tableOf(kind)), entryRowValues(row)));
   }
 
   /** How many rows each table holds. */
@@ -206,7 +281,7 @@ export class DatabaseHelper {
       ...events.map((row) => ({ sql: insertAll(h.tableEvents), params: entryRowValues(row) })),
       ...holidays.map((row) => ({ sql: insertAll(h.tableHolidays), params: entryRowValues(row) })),
     ];
-    await this._inOrder((db) => db.transaction(statements));
+    await this._write((db) => db.transaction(statements));
   }
 
   private _insert(table: string, row: NewEntryRow): Promise<number> {
@@ -218,7 +293,7 @@ export class DatabaseHelper {
     if (values.some((value) => typeof value !== 'string')) {
       throw new TypeError(`Every column of a new ${table} row must be text`);
     }
-    return this._inOrder((db) => db.insert(sql, values));
+    return this._write((db) => db.insert(sql, values));
   }
 
   private _update(
@@ -229,7 +304,7 @@ export class DatabaseHelper {
     [title, description]: readonly [string, string],
   ): Promise<number> {
     const sql = `update ${table} set ${titleColumn} = ?, ${descriptionColumn} = ? where id = ?`;
-    return this._inOrder((db) => db.update(sql, [title, description, id]));
+    return this._write((db) => db.update(sql, [title, description, id]));
   }
 
   private _rowById(table: string, idColumn: string, id: number): Promise<EntryRow | undefined> {
@@ -278,33 +353,105 @@ export class DatabaseHelper {
   }
 
   private _queryMonth<T>(
-    table: string,
-    yearColumn: string,
-    monthColumn: string,
+    { table, yearColumn, monthColumn }: MonthColumns,
     year: string,
     month: string,
     records: RecordReuse<T>,
+    cache: MonthCache<T>,
+    key: string,
   ): Promise<T[]> {
     // Bound as text: the columns hold text, so "05" never matches "5". The order is asked for
     // (see monthRowsSql): an index in the file may make SQLite return the rows in its own order.
     const sql = monthRowsSql(table, yearColumn, monthColumn);
+    const generation = cache.generation;
     return this._inOrder(async (db) => {
       const [result] = await db.query(sql, [String(year), String(month)]);
-      return records.records(decodeMonthRows(result));
+      const list = records.records(decodeMonthRows(result));
+      cache.put(key, list, generation);
+      return list;
     });
+  }
+
+  /** One table's part of {@link readAhead}; false when it was dropped for another operation. */
+  private async _readMonths<T>(
+    { table, yearColumn, monthColumn }: MonthColumns,
+    months: readonly KeyedMonth[],
+    records: RecordReuse<T>,
+    cache: MonthCache<T>,
+  ): Promise<boolean> {
+    const wanted = months.filter(({ key }) => !cache.has(key));
+    if (wanted.length === 0) return true;
+    const sql = monthsRowsSql(table, yearColumn, monthColumn, wanted.length);
+    const pairs = wanted.flatMap(({ year, month }) => [String(year), String(month)]);
+    const generation = cache.generation;
+    const done = await this._whenIdle(async (db) => {
+      const result = await db.query(sql, [...pairs, ...pairs]);
+      const rows: (readonly unknown[])[][] = wanted.map(() => []);
+      for (const row of result) rows[Number(row['slot'])]?.push(...decodeMonthRows(row).rows);
+      // All the months' rows become records in one call (they are kept for reuse together), and
+      // are parted again by month.
+      const made = records.records({ columns: entryColumns, rows: rows.flat() });
+      let at = 0;
+      wanted.forEach(({ key }, i) => {
+        const count = rows[i]!.length;
+        cache.put(key, made.slice(at, at + count), generation);
+        at += count;
+      });
+      return true;
+    });
+    return done === true;
   }
 
   private _deleteById(table: string, idColumn: string, id: string): Promise<number> {
     const key = parseId(id);
-    return this._inOrder((db) => db.delete(`delete from ${table} where ${idColumn} = ?`, [key]));
+    return this._write((db) => db.delete(`delete from ${table} where ${idColumn} = ?`, [key]));
   }
 
   /** Runs `step` on the connection once every operation issued before it has settled. */
   private _inOrder<T>(step: (db: SqliteConnection) => Promise<T>): Promise<T> {
+    DatabaseHelper._queued++;
     const result = DatabaseHelper._tail.then(() => this.database).then(step);
+    const settled = () => {
+      DatabaseHelper._queued--;
+    };
+    DatabaseHelper._tail = result.then(settled, settled);
+    return result;
+  }
+
+  /** A write: what is kept of the months read before is dropped as it is issued. */
+  private _write<T>(step: (db: SqliteConnection) => Promise<T>): Promise<T> {
+    DatabaseHelper._events.dropAll();
+    DatabaseHelper._holidays.dropAll();
+    return this._inOrder(step);
+  }
+
+  /**
+   * Runs `step` in its turn like any operation, unless by then another operation waits behind
+   * it: then it is dropped (undefined), so that nothing the user waits for queues behind it.
+   */
+  private _whenIdle<T>(step: (db: SqliteConnection) => Promise<T>): Promise<T | undefined> {
+    const result = DatabaseHelper._tail.then(() =>
+      DatabaseHelper._queued > 0 ? undefined : this.database.then(step),
+    );
     DatabaseHelper._tail = result.catch(() => undefined);
     return result;
   }
+}
+
+interface MonthColumns {
+  readonly table: string;
+  readonly yearColumn: string;
+  readonly monthColumn: string;
+}
+
+interface KeyedMonth extends MonthText {
+  /** The month's name among the kept lists. */
+  readonly key: string;
+}
+
+/** A month's name among the kept lists; the calendar code tells which columns it was read by. */
+function monthKey(calendarCode: number, year: string, month: string): string {
+  return `${calendarCode}|${year}|${month}`;
 }
 
 // Each table's rows become records once; an unchanged row keeps its record across queries.

@@ -38,6 +38,28 @@ export function monthRowsSql(table: string, yearColumn: string, monthColumn: str
   );
 }
 
+/**
+ * One scan for several months: a result row per month that has rows, its `slot` the month's place
+ * in the list asked for and its `rows` as in {@link monthRowsSql}. Each month is picked by the very
+ * comparison of {@link monthRowsSql}, so it gets the rows a query of that month alone gets. The
+ * parameters are each month's year and month, twice over: once to name the slot, once to filter.
+ */
+export function monthsRowsSql(
+  table: string,
+  yearColumn: string,
+  monthColumn: string,
+  count: number,
+): string {
+  const month = `${yearColumn} = ? and ${monthColumn} = ?`;
+  const slots = Array.from({ length: count }, (_, i) => `when ${month} then ${i}`).join(' ');
+  const any = Array.from({ length: count }, () => `(${month})`).join(' or ');
+  return (
+    `select case ${slots} end as slot, ` +
+    `json_group_array(json_array(${entryColumns.map(cell).join(', ')}) order by id) as rows ` +
+    `from ${table} where ${any} group by slot`
+  );
+}
+
 /** The rows of {@link monthRowsSql}'s result row; tagged values become a bigint or bytes. */
 export function decodeMonthRows(result: Readonly<Record<string, unknown>> | undefined): RowSet {
   const text = result?.['rows'];
