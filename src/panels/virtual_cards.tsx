@@ -1,10 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** A card's usual height with the gap under it; the real heights are measured once drawn. */
 const estimatedSlotHeight = 120;
 /** Cards drawn beyond each end of the view, so that a short list is drawn whole. */
 const overscan = 8;
+/**
+ * How near the view a list must come for its cards to be drawn: as far as the cards drawn
+ * beyond the view reach. A list farther off (the holidays under a long list of events) draws
+ * none, so that a month step does not build cards no one can see.
+ */
+const nearDistance = overscan * estimatedSlotHeight;
 
 /**
  * The page's scrolling element: Ionic's content scrolls inside its shadow root; outside Ionic the
@@ -38,6 +44,13 @@ function slotHeight<T extends Element>(
   if (box) return Math.round(box.blockSize);
   const index = instance.indexFromElement(element);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedSlotHeight;
+}
+
+/** Whether any of the list lies within {@link nearDistance} of the scrolled view. */
+function isNear(listTop: number, listHeight: number, viewTop: number, viewHeight: number) {
+  return (
+    listTop < viewTop + viewHeight + nearDistance && listTop + listHeight > viewTop - nearDistance
+  );
 }
 
 /**
@@ -102,13 +115,29 @@ export function VirtualCards<T extends { readonly id: number }>(props: {
     virtualizer.scrollToIndex(bringIntoView.index, { align: 'auto', behavior: 'smooth' });
   }, [bringIntoView, scroller, virtualizer]);
 
+  // The virtualizer draws again only when its range of cards changes, and a list far off keeps
+  // the same range while the view scrolls towards it: the scrolling itself says when it comes
+  // near or goes far.
+  const total = virtualizer.getTotalSize();
+  const viewTop = virtualizer.scrollOffset ?? 0;
+  const viewHeight = virtualizer.scrollRect?.height ?? 0;
+  const near = isNear(margin, total, viewTop, viewHeight);
+  const drawnNear = useRef(near);
+  drawnNear.current = near;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      const height = virtualizer.scrollRect?.height ?? 0;
+      if (isNear(margin, total, scroller.scrollTop, height) !== drawnNear.current) redraw();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, margin, total, virtualizer]);
+
   return (
-    <ul
-      ref={listRef}
-      className="calendar-panel-cards"
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
+    <ul ref={listRef} className="calendar-panel-cards" style={{ height: total }}>
+      {(near ? virtualizer.getVirtualItems() : []).map((item) => (
         <li
           key={item.key}
           ref={virtualizer.measureElement}
