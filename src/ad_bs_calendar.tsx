@@ -53,6 +53,7 @@ import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
 import { keepIfSame } from './same_entries';
 import { DeleteGuard } from './panels/delete_guard';
+import { withEarlyAnswers } from './startup/early_month';
 import { firstMonthDrawn } from './startup/first_month';
 import { dayKey } from './date_utils';
 import { initializeDaysInMonths } from './utils';
@@ -269,7 +270,10 @@ export function ADBSCalendar({
     if (entries.settled) firstMonthDrawn();
   }, [entries.settled]);
   const texts = useTexts();
-  const [queries] = useState(() => new MonthEntriesQueries(DatabaseHelper.instance));
+  // Its first asks take the answers the start-up asked for early (see `askFirstMonthEarly`).
+  const [queries] = useState(
+    () => new MonthEntriesQueries(withEarlyAnswers(DatabaseHelper.instance)),
+  );
   // The same view while nothing it shows changed: query answers often leave the lists as they were.
   const [monthView] = useState(monthViewCache);
   const actions = useEntryActions({ language, refresh, adjustment });

@@ -52,6 +52,10 @@ import { openStorePage, startServices } from './services';
 import { useOpenOnTop } from './preferences/use_open_on_top';
 import { usePageBackButton } from './use_page_back_button';
 import { afterFirstMonth, useAfterFirstMonth } from './startup/first_month';
+import { askFirstMonthEarly, monthQueryOf } from './startup/early_month';
+import { monthOfToday } from './calendar_view_state';
+import { DatabaseHelper } from './database/database_helper';
+import { DateTime } from './platform/date_time';
 import {
   ConverterPage,
   CupertinoOptionsPage,
@@ -393,6 +397,14 @@ function StartFailure({ error, language }: { error: unknown; language: Language 
   );
 }
 
+/** The entries of the month the calendar opens on, asked for before the page is drawn. */
+function askForFirstMonth(): void {
+  const { calendarType } = readCalendarSettings(settingsStore, initialCalendarSettings);
+  const { adjustment } = readCalendarOptions(settingsStore);
+  const { month } = monthOfToday(DateTime.now(), adjustment);
+  askFirstMonthEarly(DatabaseHelper.instance, monthQueryOf(month, calendarType));
+}
+
 function main(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('index.html has no #root element');
@@ -404,6 +416,7 @@ function main(): void {
   // router finds that screen's page at once.
   Promise.all([settingsStore.open(SETTINGS_PREFIX), loadScreen(window.location.pathname)]).then(
     () => {
+      askForFirstMonth();
       applyDocumentLanguage(storedLanguage());
       // Before the first drawing, so a dark screen never flashes light.
       applyColorTheme(
