@@ -76,10 +76,10 @@ describe('the document language and direction', () => {
     const next = await page.getByRole('button', { name: 'الشهر التالي' }).boundingBox();
     expect(previous!.x).toBeGreaterThan(next!.x);
     // The arrows point outwards on either side: each icon is mirrored.
-    const flipped = await page
-      .locator('.adbs-nav ion-icon')
-      .evaluateAll((icons) => icons.map((icon) => icon.classList.contains('flip-rtl')));
-    expect(flipped).toEqual([true, true]);
+    const transforms = await page
+      .locator('.adbs-nav button svg')
+      .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).transform));
+    expect(transforms).toEqual(['matrix(-1, 0, 0, 1, 0, 0)', 'matrix(-1, 0, 0, 1, 0, 0)']);
     // The next month comes in from the left, where its arrow is.
     await slowAnimations(page);
     await page.getByRole('button', { name: 'الشهر التالي' }).click();

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useGridKeyboard } from './a11y/use_grid_keyboard';
 import { useSwipe } from './a11y/use_swipe';
 import {
@@ -26,7 +25,7 @@ import {
   type VisibleMonth,
 } from './calendar_view_state';
 import { config } from './config';
-import { CustomIconButton } from './custom_icon_button';
+import { CustomIconButton, chevronBack, chevronForward } from './custom_icon_button';
 import { DatabaseHelper } from './database/database_helper';
 import type { Events } from './database/model/events';
 import type { Holidays } from './database/model/holidays';

@@ -6,7 +6,8 @@ import type { SVGProps } from 'react';
 
 type IconProps = Omit<SVGProps<SVGSVGElement>, 'viewBox' | 'children'>;
 
-function Icon({ children, ...props }: IconProps & { children: React.ReactNode }) {
+/** A 512 × 512 ionicons drawing, 1em square, in the text's colour. */
+export function Icon({ children, ...props }: IconProps & { children: React.ReactNode }) {
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
