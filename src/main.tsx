@@ -123,9 +123,10 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
   const [ratingMounted, setRatingMounted] = useState(false);
   if (ratingOpen && !ratingMounted) setRatingMounted(true);
   const [menuEvent, setMenuEvent] = useState<Event>();
-  // The options menu is made when first opened; from then on it stays, to animate its closing.
-  const [menuMounted, setMenuMounted] = useState(false);
-  if (menuEvent !== undefined && !menuMounted) setMenuMounted(true);
+  // The options menu enters the page closed once the month is on the screen (or when it is
+  // opened before that): a popover made already open was not always presented cleanly.
+  const [menuMade] = useAfterFirstMonth();
+  const menuMounted = menuMade || menuEvent !== undefined;
   // The drawer's entries are drawn once the month is on the screen, or at once if it is opened
   // before that.
   const [drawerFilled, fillDrawer] = useAfterFirstMonth();
