@@ -423,6 +423,11 @@ async function startWithStored(texts: Readonly<Record<string, string>>): Promise
   await page.clock.setFixedTime(today);
   await page.goto(baseURL());
   await calendar(page).waitFor();
+  // This start has counted itself for the rating prompt: a count saved after the clearing below
+  // would make the reload a second start, with the star dialog over the page.
+  await page.waitForFunction(
+    () => localStorage.getItem('CapacitorStorage.rate_prompt_launches') !== null,
+  );
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, text] of entries) localStorage.setItem(`CapacitorStorage.bscal_${key}`, text);
