@@ -59,10 +59,10 @@ function refresh(
   query: MonthQuery,
 ): Promise<{ events: string[]; holidays: string[] } | string> {
   return new Promise((resolve) => {
-    let events: Events[] = [];
+    let events: readonly Events[] = [];
     queries.issue(query, {
       events: (list) => (events = list),
-      holidays: (list: Holidays[]) =>
+      holidays: (list: readonly Holidays[]) =>
         resolve({ events: events.map((e) => e.title), holidays: list.map((h) => h.title) }),
       failed: (kind, _cause, part) => resolve(`${kind} ${part}`),
     });
