@@ -84,6 +84,19 @@ describe('the first month asked for early', () => {
     expect(await refresh(queries, muharram)).toEqual(muharramLists);
     expect([asked.events.mock.calls.length, asked.holidays.mock.calls.length]).toEqual([1, 1]);
 
+    // The months beside it are read ahead as usual: a step to the next one asks nothing.
+    await vi.waitFor(() =>
+      expect(helper.cachedMonth(2, '1442', '2')?.events.map((e) => e.title)).toEqual([
+        'Next month',
+      ]),
+    );
+    const asks = [asked.events.mock.calls.length, asked.holidays.mock.calls.length];
+    expect(await refresh(queries, { calendarCode: 2, year: 1442, month: 2 })).toEqual({
+      events: ['Next month'],
+      holidays: ['Next month'],
+    });
+    expect([asked.events.mock.calls.length, asked.holidays.mock.calls.length]).toEqual(asks);
+
     // A delete after the start: the next refresh reads the file, not the early answers.
     await helper.deleteEvent('1');
     expect(await refresh(queries, muharram)).toEqual({
@@ -106,9 +119,12 @@ describe('the first month asked for early', () => {
         ? { events: ['Next month'], holidays: ['Next month'] }
         : { events: [], holidays: [] },
     );
-    // And the early answers are not taken by a later refresh of their month either.
-    expect(await refresh(queries, muharram)).toEqual(muharramLists);
-    expect([asked.events.mock.calls.length, asked.holidays.mock.calls.length]).toEqual([3, 3]);
+    // Nor are they taken by a later refresh of their month, which would show them stale.
+    await helper.deleteEvent('1');
+    expect(await refresh(queries, muharram)).toEqual({
+      events: ['Family visit'],
+      holidays: muharramLists.holidays,
+    });
   });
 
   test('early events that failed are asked again, with the holidays, once the storage is free', async () => {

@@ -47,6 +47,9 @@ export function askFirstMonthEarly(source: EntriesSource, query: MonthQuery): vo
  */
 export function withEarlyAnswers(source: EntriesSource): EntriesSource {
   return {
+    // What the source keeps of the months read, and its reading ahead, are the source's own.
+    ...(source.cachedMonth && { cachedMonth: source.cachedMonth.bind(source) }),
+    ...(source.readAhead && { readAhead: source.readAhead.bind(source) }),
     queryEventsByYearMonth(calendarCode, year, month) {
       const answers = early;
       if (answers?.events !== undefined && answers.key === keyOf(calendarCode, year, month)) {
