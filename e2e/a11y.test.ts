@@ -174,6 +174,70 @@ describe('the grid to assistive technology', () => {
   });
 });
 
+/**
+ * The days whose spoken name does not give their own date, as "date: name": each day's name
+ * carries its weekday and its Gregorian date in English.
+ */
+const misnamedDays = (page: Page) =>
+  page.locator('.adbs-cell[data-date]').evaluateAll((cells) =>
+    cells
+      .map((c) => {
+        const date = new Date(`${c.getAttribute('data-date')}T12:00:00Z`);
+        const words = new Intl.DateTimeFormat('en-GB', {
+          timeZone: 'UTC',
+          weekday: 'long',
+          day: 'numeric',
+          month: 'long',
+          year: 'numeric',
+        }).formatToParts(date);
+        const part = (type: string) => words.find((w) => w.type === type)?.value ?? '';
+        const name = c.querySelector('.adbs-day-name')?.textContent ?? '';
+        const own =
+          name.startsWith(`${part('weekday')}, `) &&
+          name.includes(`, ${part('day')} ${part('month')} ${part('year')}`);
+        return own ? '' : `${c.getAttribute('data-date')}: ${name}`;
+      })
+      .filter((line) => line !== ''),
+  );
+
+describe('the spoken names after a month step', () => {
+  test('each day of the new month is named for its own date', async () => {
+    const page = await openSeeded('English');
+    expect(await misnamedDays(page)).toEqual([]);
+    for (const [arrow, month] of [
+      ['Next month', 'Hijri:1448-8'],
+      ['Next month', 'Hijri:1448-9'],
+      ['Previous month', 'Hijri:1448-8'],
+    ]) {
+      await page.getByRole('button', { name: arrow }).click();
+      await page.locator(`.adbs-slide[data-grid-month="${month}"]`).waitFor();
+      await expect.poll(() => misnamedDays(page)).toEqual([]);
+    }
+  });
+
+  test('a step by key names the day that takes the focus as it takes it', async () => {
+    const page = await openSeeded('English');
+    await cell(page, '2026-12-24').focus();
+    // What a screen reader would read at the focus change.
+    await page.locator('.adbs-table').evaluate((table) => {
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      table.addEventListener('focusin', (event) => {
+        const day = event.target as HTMLElement;
+        heard.push(`${day.dataset['date']}: ${day.querySelector('.adbs-day-name')?.textContent}`);
+      });
+    });
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => focusedDate(page)).toBe('2027-01-23');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedDate(page)).toBe('2027-01-30');
+    expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual([
+      "2027-01-23: Saturday, 15 Sha'ban 1448, 23 January 2027",
+      "2027-01-30: Saturday, 22 Sha'ban 1448, 30 January 2027",
+    ]);
+  });
+});
+
 describe('the grid by keyboard and by swipe', () => {
   test('arrows move by a day or a week, Home and End go to the row ends, Page keys step the month', async () => {
     const page = await openSeeded('English');

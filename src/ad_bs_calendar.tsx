@@ -47,6 +47,7 @@ import { monthViewCache } from './month_view';
 import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
 import { useNarrowColumns } from './layout/use_narrow_columns';
+import { useAfterPaint } from './layout/use_after_paint';
 import { useSlideIn } from './layout/use_slide_in';
 import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
@@ -419,7 +420,8 @@ export function ADBSCalendar({
     options,
   });
   // The same list while the occasions shown stay the same, so the holidays panel is not redrawn.
-  const occasions = useStableOccasions(view.occasions);
+  // After a step it follows in a drawing of its own, once the new grid is painted.
+  const occasions = useAfterPaint(useStableOccasions(view.occasions));
   const bringIntoView = useBringDayIntoView(selectedDay, dayTaps, shown);
 
   const keyboard = useGridKeyboard({

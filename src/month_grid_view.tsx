@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, type KeyboardEventHandler } from 'react';
 import { accessibleDayName } from './a11y/day_name';
+import { useAfterPaint } from './layout/use_after_paint';
 import { rovingIndex } from './a11y/grid_keys';
 import type { HijriAdjustment } from './adjustment';
 import type { CalendarType } from './calendar_type';
@@ -80,7 +81,8 @@ function DayCellView({ cell, arabicDigits, onSelect, name, inTabOrder }: DayCell
           {cell.text}
         </span>
         {cell.secondary !== null && <span className="adbs-day-secondary">{cell.secondary}</span>}
-        <span className={`adbs-event-mark${cell.event ? ' adbs-event-mark-on' : ''}`} />
+        {/* Only on a day with events: a mark on every day cost each step a box per cell. */}
+        {cell.event && <span className="adbs-event-mark adbs-event-mark-on" />}
       </div>
       <span className="adbs-day-name">{name}</span>
     </td>
@@ -121,6 +123,15 @@ function CalendarTableView({
 }: CalendarTableProps) {
   const table = useRef<HTMLTableElement>(null);
   const roving = rovingIndex(cells);
+  // The spoken names follow a month step in a drawing of their own, right after the new grid is
+  // painted: their hidden texts cost a slow phone a good part of the step's layout. Until then each
+  // place keeps the name it had. A step by key moves the focus to a day, whose name is read out at
+  // once: then the names come with the grid.
+  const spoken = useAfterPaint(cells, focusPending);
+  const nameAt = (index: number): string => {
+    const cell = spoken[index] ?? cells[index]!;
+    return cell.blank ? '' : accessibleDayName(cell, calendarType, language, adjustment);
+  };
   useLayoutEffect(() => {
     if (!focusPending) return;
     table.current?.querySelector<HTMLElement>('td[tabindex="0"]')?.focus();
@@ -172,7 +183,7 @@ function CalendarTableView({
                 cell={cell}
                 arabicDigits={arabicDigits}
                 onSelect={onSelect}
-                name={cell.blank ? '' : accessibleDayName(cell, calendarType, language, adjustment)}
+                name={nameAt(index)}
                 inTabOrder={index === roving}
               />
             ))}

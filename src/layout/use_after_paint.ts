@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+interface TaskScheduler {
+  postTask(
+    task: () => void,
+    options: { priority: 'background'; signal: AbortSignal },
+  ): Promise<void>;
+}
+
+/**
+ * Runs `task` once the next frame has been painted and the tasks already waiting (input, the
+ * database's answers) have run: from the frame's animation callback it is posted at background
+ * priority where the browser can (Chromium, so the Android WebView), else as a timer. Returns a
+ * function that cancels it.
+ */
+export function afterPaint(task: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  const stop = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const post = () => {
+    if (typeof scheduler?.postTask === 'function') {
+      // A cancelled task rejects its promise; that is expected.
+      scheduler
+        .postTask(task, { priority: 'background', signal: stop.signal })
+        .catch(() => undefined);
+    } else {
+      timer = setTimeout(task, 0);
+    }
+  };
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(post) : null;
+  if (frame === null) post();
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    stop.abort();
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * `value` as of the last drawing made after a paint: a new value is first drawn in a drawing of
+ * its own once the frame in progress has been painted, so that what the reader waits for (the new
+ * grid) is not held back by what can follow a frame later. `now` takes the new value at once.
+ */
+export function useAfterPaint<T>(value: T, now = false): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return undefined;
+    return afterPaint(() => setShown(() => value));
+  }, [shown, value]);
+  return now ? value : shown;
+}
