@@ -258,19 +258,34 @@ function keepingSource(kept: Record<string, number>) {
       return Promise.resolve();
     },
   };
-  return { ...fake, source, readAhead };
+  // The page's idle moments, released by the test.
+  const idle: (() => void)[] = [];
+  const later = (run: () => void) => idle.push(run);
+  const runIdle = () => idle.splice(0).forEach((run) => run());
+  return { ...fake, source, readAhead, later, runIdle };
 }
 
 describe('MonthEntriesQueries with months kept', () => {
-  test('a kept month is answered from within the call, with no query; its neighbours are read ahead', () => {
-    const { source, events, readAhead } = keepingSource({ '1|2020|8': 4 });
+  test('a kept month is answered from within the call, with no query; its neighbours are read ahead once the page is idle', () => {
+    const { source, events, readAhead, later, runIdle } = keepingSource({ '1|2020|8': 4 });
     const log: string[] = [];
-    const queries = new MonthEntriesQueries(source);
+    const queries = new MonthEntriesQueries(source, later);
     expect(queries.cached({ calendarCode: 1, year: 2020, month: 8 })?.events).toHaveLength(4);
     queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'a'));
     expect(log).toEqual(['a events 4', 'a holidays 0']);
     expect(events).toHaveLength(0);
+    expect(readAhead).toEqual([]);
+    runIdle();
     expect(readAhead).toEqual(['1: 2020-7, 2020-9']);
+  });
+
+  test('a read-ahead still waiting for an idle moment is dropped by a later refresh', () => {
+    const { source, readAhead, later, runIdle } = keepingSource({ '1|2020|8': 1, '1|2020|9': 1 });
+    const queries = new MonthEntriesQueries(source, later);
+    queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink([], 'a'));
+    queries.issue({ calendarCode: 1, year: 2020, month: 9 }, recordingSink([], 'b'));
+    runIdle();
+    expect(readAhead).toEqual(['1: 2020-8, 2020-10']);
   });
 
   test.each([
@@ -279,22 +294,26 @@ describe('MonthEntriesQueries with months kept', () => {
   ] as const)(
     'once %j is answered, the months beside it are read ahead: %s',
     async (month, expected) => {
-      const { source, events, holidays, readAhead } = keepingSource({});
-      new MonthEntriesQueries(source).issue(month, recordingSink([], 'a'));
+      const { source, events, holidays, readAhead, later, runIdle } = keepingSource({});
+      new MonthEntriesQueries(source, later).issue(month, recordingSink([], 'a'));
       events[0]!.resolve(rows(1));
       await flush();
+      runIdle();
       // Not ahead of the holidays query the month still waits for.
       expect(readAhead).toEqual([]);
       holidays[0]!.resolve(rows(1));
       await flush();
+      runIdle();
       expect(readAhead).toEqual([expected]);
     },
   );
 
   test('a kept answer drops the answers still to come for the refresh before it', async () => {
-    const { source, events, holidays, readAhead } = keepingSource({ '1|2020|9': 2 });
+    const { source, events, holidays, readAhead, later, runIdle } = keepingSource({
+      '1|2020|9': 2,
+    });
     const log: string[] = [];
-    const queries = new MonthEntriesQueries(source);
+    const queries = new MonthEntriesQueries(source, later);
     queries.issue({ calendarCode: 1, year: 2020, month: 8 }, recordingSink(log, 'old'));
     events[0]!.resolve(rows(7));
     await flush();
@@ -302,14 +321,15 @@ describe('MonthEntriesQueries with months kept', () => {
     holidays[0]!.resolve(rows(5));
     await flush();
     expect(log).toEqual(['old events 7', 'new events 2', 'new holidays 0']);
+    runIdle();
     // Only the month shown has its neighbours read.
     expect(readAhead).toEqual(['1: 2020-8, 2020-10']);
   });
 
   test('no read-ahead after a failed query', async () => {
-    const { source, events, holidays, readAhead } = keepingSource({});
+    const { source, events, holidays, readAhead, later, runIdle } = keepingSource({});
     const log: string[] = [];
-    new MonthEntriesQueries(source).issue(
+    new MonthEntriesQueries(source, later).issue(
       { calendarCode: 1, year: 2020, month: 8 },
       recordingSink(log, 'a'),
     );
@@ -317,6 +337,7 @@ describe('MonthEntriesQueries with months kept', () => {
     await flush();
     holidays[0]!.reject(new Error('disk I/O error'));
     await flush();
+    runIdle();
     expect(log).toEqual(['a events 1', 'a failed']);
     expect(readAhead).toEqual([]);
   });
@@ -330,12 +351,13 @@ describe('MonthEntriesQueries with months kept', () => {
       },
     ],
   ])('a read-ahead that %s is not reported: the month meets it when shown', async (_n, fail) => {
-    const { source } = keepingSource({ '1|2020|8': 1 });
+    const { source, later, runIdle } = keepingSource({ '1|2020|8': 1 });
     const log: string[] = [];
-    new MonthEntriesQueries({ ...source, readAhead: fail }).issue(
+    new MonthEntriesQueries({ ...source, readAhead: fail }, later).issue(
       { calendarCode: 1, year: 2020, month: 8 },
       recordingSink(log, 'a'),
     );
+    runIdle();
     await flush();
     expect(log).toEqual(['a events 1', 'a holidays 0']);
   });

@@ -88,7 +88,14 @@ export class MonthEntriesQueries {
   private _events = 0;
   private _holidays = 0;
 
-  constructor(private readonly source: EntriesSource) {}
+  /**
+   * @param later runs the read-ahead once the page is idle: its answers then cost the main thread
+   *   nothing while the month just answered is being drawn.
+   */
+  constructor(
+    private readonly source: EntriesSource,
+    private readonly later: (run: () => void) => void = whenIdle,
+  ) {}
 
   /** The month's lists when they are kept, so that they can be shown before any query. */
   cached({ calendarCode, year, month }: MonthQuery): MonthLists | undefined {
@@ -144,12 +151,16 @@ export class MonthEntriesQueries {
    * is not reported: the month's own query meets it when the month is shown.
    */
   private _readAround(query: MonthQuery, eventsId: number): void {
-    if (eventsId !== this._events || !this.source.readAhead) return;
+    const readAhead = this.source.readAhead?.bind(this.source);
+    if (!readAhead) return;
     const months = neighbourMonths(query).map(({ year, month }) => ({
       year: String(year),
       month: String(month),
     }));
-    this._call(() => this.source.readAhead!(query.calendarCode, months)).catch(() => undefined);
+    this.later(() => {
+      if (eventsId !== this._events) return;
+      this._call(() => readAhead(query.calendarCode, months)).catch(() => undefined);
+    });
   }
 
   /** One query, tried again while the storage is busy, for as long as it is the latest. */
@@ -198,4 +209,10 @@ export class MonthEntriesQueries {
       return Promise.reject(error as Error);
     }
   }
+}
+
+/** After the frames due now, where the host can tell (a browser); else after the current task. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
+  else setTimeout(run, 0);
 }
