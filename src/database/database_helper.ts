@@ -386,8 +386,12 @@ export class DatabaseHelper {
     const generation = cache.generation;
     const done = await this._whenIdle(async (db) => {
       const result = await db.query(sql, [...pairs, ...pairs]);
-      const rows: (readonly unknown[])[][] = wanted.map(() => []);
-      for (const row of result) rows[Number(row['slot'])]?.push(...decodeMonthRows(row).rows);
+      // One result row per month that has rows, named by its slot.
+      const rows: (readonly (readonly unknown[])[])[] = wanted.map(() => []);
+      for (const row of result) {
+        const slot = Number(row['slot']);
+        if (slot in rows) rows[slot] = decodeMonthRows(row).rows;
+      }
       // All the months' rows become records in one call (they are kept for reuse together), and
       // are parted again by month.
       const made = records.records({ columns: entryColumns, rows: rows.flat() });
