@@ -47,7 +47,7 @@ import { monthViewCache } from './month_view';
 import type { DayCell } from './month_grid';
 import { CalendarTable } from './month_grid_view';
 import { useNarrowColumns } from './layout/use_narrow_columns';
-import { useAfterPaint } from './layout/use_after_paint';
+import { afterPaint, useAfterPaint } from './layout/use_after_paint';
 import { useSlideIn } from './layout/use_slide_in';
 import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
@@ -323,22 +323,30 @@ export function ADBSCalendar({
     const lists = shownLists;
     // A delete claims the guard before it asks for the refresh that this effect then issues.
     const afterDelete = deleteGuard.awaitingRedraw;
+    // Kept lists answer inside `issue`, and the view already shows them: taking the answers
+    // into the state waits until the step's frame is painted, rather than drawing the whole view
+    // again before that frame's work is done.
+    let early: ((s: EntriesState) => EntriesState)[] | null = [];
+    const record = (update: (s: EntriesState) => EntriesState) => {
+      if (early) early.push(update);
+      else setEntries(update);
+    };
     queries.issue(
       { calendarCode, year: queryYear, month: queryMonth },
       {
         events(list) {
           storeEvents(list, lists);
           // A new state object, also when nothing else changed: the shared list is drawn anew.
-          setEntries((s) => ({ ...s, failure: null }));
+          record((s) => ({ ...s, failure: null }));
         },
         holidays(list) {
           storeHolidays(list, lists);
-          setEntries((s) => ({ ...s, settled: true, answered: key, afterDelete }));
+          record((s) => ({ ...s, settled: true, answered: key, afterDelete }));
         },
         // The page says what failed; nothing is logged (the app logs only its rating lines).
         failed(kind, _cause, part) {
           forgetLists(part);
-          setEntries((s) => ({
+          record((s) => ({
             ...s,
             settled: true,
             answered: key,
@@ -348,6 +356,12 @@ export function ADBSCalendar({
         },
       },
     );
+    const answered = early;
+    early = null;
+    if (answered.length === 0) return undefined;
+    return afterPaint(() => {
+      for (const update of answered) setEntries(update);
+    });
   }, [queries, refreshKey, calendarCode, shownLists, queryYear, queryMonth, deleteGuard]);
 
   // Kept while the month stays: the query answers that follow a step leave the arrows alone.
