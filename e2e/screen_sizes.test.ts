@@ -131,12 +131,18 @@ describe('every screen size', () => {
         requestAnimationFrame(() => {
           // Posted from the frame's animation callback, it arrives once that frame is painted.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const captions = [...document.querySelectorAll('.adbs-caption')];
-            (window as { firstCaptions?: string[] }).firstCaptions = captions.map(
-              (caption) => caption.textContent ?? '',
-            );
-          };
+          channel.port1.addEventListener(
+            'message',
+            () => {
+              const captions = [...document.querySelectorAll('.adbs-caption')];
+              (window as { firstCaptions?: string[] }).firstCaptions = captions.map(
+                (caption) => caption.textContent ?? '',
+              );
+            },
+            { once: true },
+          );
+          // A port listened to this way delivers only once started.
+          channel.port1.start();
           channel.port2.postMessage(null);
         });
       });

@@ -1,38 +1,36 @@
 import { useEffect, useState } from 'react';
 
 interface TaskScheduler {
-  postTask(
-    task: () => void,
-    options: { priority: 'background'; signal: AbortSignal },
-  ): Promise<void>;
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
 }
 
 /**
  * Runs `task` once the next frame has been painted and the tasks already waiting (input, the
  * database's answers) have run: from the frame's animation callback it is posted at background
  * priority where the browser can (Chromium, so the Android WebView), else as a timer. Returns a
- * function that cancels it.
+ * function that cancels it; a task cancelled once posted is skipped when its turn comes, which
+ * costs less than aborting it (an abort makes an exception for the dropped task).
  */
 export function afterPaint(task: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  const stop = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) task();
+  };
   const post = () => {
+    frame = null;
     if (typeof scheduler?.postTask === 'function') {
-      // A cancelled task rejects its promise; that is expected.
-      scheduler
-        .postTask(task, { priority: 'background', signal: stop.signal })
-        .catch(() => undefined);
+      void scheduler.postTask(run, { priority: 'background' });
     } else {
-      timer = setTimeout(task, 0);
+      setTimeout(run, 0);
     }
   };
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(post) : null;
+  let frame: number | null =
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(post) : null;
   if (frame === null) post();
   return () => {
+    cancelled = true;
     if (frame !== null) cancelAnimationFrame(frame);
-    stop.abort();
-    if (timer !== undefined) clearTimeout(timer);
   };
 }
 
