@@ -35,6 +35,7 @@ const databaseStart = 'database_start';
  * chunk (about 1 MB) takes the first ~100 ms of a start to parse and run; only after that could a
  * call from inside it create the SQLite worker. From the small entry, the worker loads SQLite and
  * opens the file meanwhile. The main chunk imports the same module, which then runs just once.
+ * The main chunk itself is only preloaded, and run by the small entry once the worker runs.
  */
 function startDatabaseFirst(): Plugin {
   let base = '/';
@@ -46,18 +47,33 @@ function startDatabaseFirst(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const chunk = Object.values(context.bundle ?? {}).find(
           (c) => c.type === 'chunk' && c.isEntry && c.name === databaseStart,
         );
-        if (!chunk || !context.filename.endsWith('index.html')) return [];
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module', crossorigin: true, src: `${base}${chunk.fileName}` },
-            injectTo: 'head-prepend',
-          },
+        if (!chunk || !context.filename.endsWith('index.html')) return html;
+        // The app's own entry is fetched at once but run by the database's start-up, once the
+        // SQLite worker runs (see src/database/open_early.ts).
+        // It is the page's last module script (the build lists the modules it imports before it).
+        const scripts = [
+          ...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g),
         ];
+        const last = scripts.at(-1);
+        if (!last?.[1]) throw new Error('index.html has no module script to start late');
+        const [appEntry, src] = [last[0], last[1]];
+        return {
+          html: html.replace(
+            appEntry,
+            `<link rel="modulepreload" crossorigin href="${src}" data-app-entry>`,
+          ),
+          tags: [
+            {
+              tag: 'script',
+              attrs: { type: 'module', crossorigin: true, src: `${base}${chunk.fileName}` },
+              injectTo: 'head-prepend',
+            },
+          ],
+        };
       },
     },
   };

@@ -11,3 +11,49 @@ describe('app start', () => {
     await screenshot(page, 'start');
   });
 });
+
+describe('the start order of the built page', () => {
+  test('the app runs once the SQLite worker is running, which starts before the app', async () => {
+    const page = await openApp(session.browser);
+    // A slow phone: the app's first run takes long enough to hold a worker back from starting.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Marks in the page, in order: the worker's first message, and the app's script setting up
+    // the toolkit (which gives the page its global configuration).
+    await page.addInitScript(() => {
+      const marks: string[] = [];
+      (window as { startMarks?: string[] }).startMarks = marks;
+      const NativeWorker = window.Worker;
+      window.Worker = class extends NativeWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          this.addEventListener('message', () => marks.push('worker'), { once: true });
+        }
+      };
+      Object.defineProperty(window, 'Ionic', {
+        configurable: true,
+        get: () => undefined,
+        set(value: unknown) {
+          marks.push('app');
+          Object.defineProperty(window, 'Ionic', { value, writable: true, configurable: true });
+        },
+      });
+    });
+    await page.goto(baseURL());
+    await page.locator('.adbs-calendar:not(.adbs-loading)').waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => (window as { startMarks?: string[] }).startMarks)).toEqual([
+      'worker',
+      'app',
+    ]);
+  });
+
+  test('a worker that cannot load does not keep the app from starting', async () => {
+    const page = await openApp(session.browser);
+    await page.route(/\/assets\/worker-[^/]+\.js$/, (route) => route.abort());
+    await page.goto(baseURL());
+    await expect
+      .poll(() => page.locator('.adbs-entries-error').textContent(), { timeout: 10_000 })
+      .toBe('Stored entries could not be read.');
+    expect(await page.locator('.adbs-title').textContent()).toMatch(/ \d{4}$/);
+  });
+});

@@ -27,11 +27,16 @@ const testBase = '/test-build/';
 
 /**
  * The main script of a built page (its HTML's path from the site's root): the largest module
- * script it loads. The app's page also loads the database's small start-up entry ahead of it.
+ * script it loads. The app's page loads the database's small start-up entry first, which runs the
+ * app's entry (a modulepreload link marked `data-app-entry`) once the SQLite worker runs.
  */
 function entryChunk(siteRoot: string, html: string): ChunkSize {
   const text = readFileSync(join(siteRoot, html), 'utf8');
-  const sizes = [...text.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((match) => {
+  const entries = [
+    ...text.matchAll(/<script type="module"[^>]*src="([^"]+)"/g),
+    ...text.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)" data-app-entry>/g),
+  ];
+  const sizes = entries.map((match) => {
     const code = readFileSync(join(siteRoot, match[1]!.replace(/^\//, '')));
     return { bytes: code.length, gzip: gzipSync(code).length };
   });

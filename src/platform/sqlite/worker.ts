@@ -3,7 +3,13 @@
 // `opfs-sahpool` pool (no COOP/COEP headers needed). Requests are handled strictly one after another.
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { rowidNumber, type Row, type SqlValue } from './definitions';
-import type { WorkerFailure, WorkerReply, WorkerRequest, WorkerValue } from './worker_protocol';
+import type {
+  WorkerFailure,
+  WorkerReply,
+  WorkerRequest,
+  WorkerStarted,
+  WorkerValue,
+} from './worker_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -152,3 +158,6 @@ self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
     self.postMessage(reply);
   });
 });
+
+// oxlint-disable-next-line unicorn/require-post-message-target-origin
+self.postMessage({ started: true } satisfies WorkerStarted);

@@ -7,7 +7,7 @@ import {
   type Statement,
 } from './definitions';
 import { createOpenDatabase, createOpenSnapshot } from './versioned_open';
-import type { WorkerReply, WorkerRequest, WorkerValue } from './worker_protocol';
+import type { WorkerMessage, WorkerRequest, WorkerValue } from './worker_protocol';
 
 /** A request without its id, which `call` assigns. */
 type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
@@ -20,11 +20,20 @@ interface Pending {
 let worker: Worker | undefined;
 const pending = new Map<number, Pending>();
 let nextId = 1;
+/** Settles once the worker running now has sent anything, or has failed. */
+let running: Promise<void> = Promise.resolve();
 
 function startWorker(): Worker {
   const started = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
-  started.addEventListener('message', (event: MessageEvent<WorkerReply>) => {
+  // Assigned at once: a promise's executor runs as it is made.
+  let ran!: () => void;
+  running = new Promise<void>((resolve) => {
+    ran = resolve;
+  });
+  started.addEventListener('message', (event: MessageEvent<WorkerMessage>) => {
+    ran();
     const reply = event.data;
+    if ('started' in reply) return;
     const waiting = pending.get(reply.id);
     if (!waiting) return;
     pending.delete(reply.id);
@@ -39,6 +48,7 @@ function startWorker(): Worker {
   });
   // A worker that cannot load fails everything waiting on it; the next call starts a new one.
   started.addEventListener('error', (event) => {
+    ran();
     const error = new Error('The SQLite worker failed', { cause: event.message || event });
     for (const waiting of pending.values()) waiting.reject(error);
     pending.clear();
@@ -54,6 +64,15 @@ function startWorker(): Worker {
  */
 export function prestartWorker(): void {
   worker ??= startWorker();
+}
+
+/**
+ * Resolves once the worker started last is running on its own (its first message has come) or
+ * has failed. Until then its start needs the page's thread: a long script run by the page
+ * meanwhile holds the worker back for as long.
+ */
+export function workerRunning(): Promise<void> {
+  return running;
 }
 
 /** Sends one request; the worker answers them in the order they were sent. */

@@ -32,3 +32,14 @@ export interface WorkerFailure {
 
 export type WorkerReply =
   { id: number; ok: true; value: WorkerValue } | { id: number; ok: false; error: WorkerFailure };
+
+/**
+ * The worker's first message, sent as soon as its script runs, before any reply: the page knows
+ * from it that the worker no longer needs the page's thread to get going.
+ */
+export interface WorkerStarted {
+  started: true;
+}
+
+/** Anything the worker sends. */
+export type WorkerMessage = WorkerReply | WorkerStarted;
