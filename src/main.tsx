@@ -15,7 +15,6 @@ import {
   IonList,
   IonMenu,
   IonMenuButton,
-  IonMenuToggle,
   IonPage,
   IonPopover,
   IonRouterOutlet,
@@ -29,12 +28,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import {
-  calendarNumberOutline,
-  ellipsisVertical,
-  settings as settingsIcon,
-  star,
-} from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 
 import { ADBSCalendar } from './ad_bs_calendar';
 import { readCalendarOptions } from './calendar_options/calendar_options';
@@ -45,10 +39,8 @@ import { documentLanguage, localDigits, textsFor } from './i18n/index';
 import { UiLanguageContext, useTexts, useUiLanguage } from './i18n/use_texts';
 import { isDarkTheme, themeFromSetting, themeKey } from './theme/theme_setting';
 import { applyColorTheme, deviceDark, useColorTheme } from './theme/use_color_theme';
-import { CustomListTitle } from './custom_list_title';
-import { EntriesBackupItems } from './entries/backup_menu';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
-import { openStorePage, startServices } from './services';
+import { startServices } from './services';
 import { useOpenOnTop } from './preferences/use_open_on_top';
 import { usePageBackButton } from './use_page_back_button';
 import { afterFirstMonth, useAfterFirstMonth } from './startup/first_month';
@@ -59,6 +51,7 @@ import { DateTime } from './platform/date_time';
 import {
   ConverterPage,
   CupertinoOptionsPage,
+  DrawerEntries,
   MaterialOptionsPage,
   OnDemand,
   RatingDialog,
@@ -100,8 +93,6 @@ function useLeaveAppOnBack(): void {
     });
   });
 }
-
-const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;
 
 interface ADBSCalendarPageProps {
   /** Told the language each time the page reads the settings, so every screen can follow it. */
@@ -202,31 +193,13 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
       >
         <IonContent>
           {drawerFilled && (
-            <>
-              <div className="drawer-header">
-                <div className="drawer-image">
-                  <img src={drawerImage} width={100} height={100} alt="" />
-                </div>
-                <div className="drawer-caption">{texts.drawer.caption}</div>
-              </div>
-              <IonList lines="none">
-                <CustomListTitle icon={star} text={texts.drawer.rateUs} onTap={openStorePage} />
-                <CustomListTitle
-                  icon={settingsIcon}
-                  text={texts.drawer.settings}
-                  onTap={() => mMenuAction('Settings')}
-                />
-                {/* The drawer closes behind it: the converter is a page of its own, not a setting. */}
-                <IonMenuToggle autoHide={false}>
-                  <CustomListTitle
-                    icon={calendarNumberOutline}
-                    text={texts.converter.drawerEntry}
-                    onTap={() => openOnTop(converterPath)}
-                  />
-                </IonMenuToggle>
-                <EntriesBackupItems language={settings.language} />
-              </IonList>
-            </>
+            <Suspense fallback={null}>
+              <DrawerEntries
+                language={settings.language}
+                onSettings={() => mMenuAction('Settings')}
+                onConverter={() => openOnTop(converterPath)}
+              />
+            </Suspense>
           )}
         </IonContent>
       </IonMenu>

@@ -15,6 +15,7 @@ const designOptions = () => import('../settings_design_options');
 const converter = () => import('../converter/converter_page');
 const entryForm = () => import('../entries/entry_form');
 const ratingDialog = () => import('../rating_dialog');
+const drawerEntries = () => import('../drawer/drawer_entries');
 
 const screenCode: Readonly<Record<string, () => Promise<unknown>>> = {
   [settingsPath]: settings,
@@ -76,6 +77,9 @@ export const CupertinoOptionsPage = lazy(() =>
 );
 export const ConverterPage = lazy(() => converter().then((m) => ({ default: m.ConverterPage })));
 export const EntryForm = lazy(() => entryForm().then((m) => ({ default: m.EntryForm })));
+export const DrawerEntries = lazy(() =>
+  drawerEntries().then((m) => ({ default: m.DrawerEntries })),
+);
 export const RatingDialog = lazy(() => ratingDialog().then((m) => ({ default: m.RatingDialog })));
 
 /** A screen that loads on demand, with the loading notice in its place meanwhile. */
