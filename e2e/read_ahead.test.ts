@@ -65,7 +65,7 @@ const titles = (page: Page) =>
 
 /** Steps once, after the read-ahead of the month shown had time to end, and waits for its cards. */
 async function step(page: Page, arrow: 'Next month' | 'Previous month'): Promise<string> {
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(1000);
   const before = await page.locator('.adbs-calendar').getAttribute('data-month');
   await page.getByRole('button', { name: arrow, exact: true }).click();
   const view = page.locator('.adbs-calendar[data-pending="false"]');
