@@ -57,3 +57,34 @@ describe('the start order of the built page', () => {
     expect(await page.locator('.adbs-title').textContent()).toMatch(/ \d{4}$/);
   });
 });
+
+describe('what the first screen does not show', () => {
+  test('enters the page once the month is painted, and the drawer then holds its entries', async () => {
+    const page = await openApp(session.browser);
+    // In the first frame painted with the month: the drawer's entries and the options menu.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('.adbs-table') === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.addEventListener('message', () => {
+            (window as { firstFrame?: unknown }).firstFrame = {
+              drawerEntries: document.querySelectorAll('ion-menu ion-item').length,
+              optionsMenu: document.querySelector('ion-popover') !== null,
+            };
+          });
+          channel.port1.start();
+          channel.port2.postMessage(null);
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseURL());
+    const first = await page.waitForFunction(() => (window as { firstFrame?: unknown }).firstFrame);
+    expect(await first.jsonValue()).toEqual({ drawerEntries: 0, optionsMenu: false });
+    await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(5);
+    expect(await page.locator('ion-popover.app-bar-menu').count()).toBe(1);
+    await page.locator('ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Setting' }).waitFor({ state: 'visible' });
+  });
+});
