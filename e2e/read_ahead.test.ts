@@ -141,6 +141,8 @@ describe('months read ahead, in Chromium on the storage pool', () => {
     expect(await titles(page)).toEqual(['Eid visit to the family']);
     await step(page, 'Previous month');
     expect(await titles(page)).toEqual(ramadan);
+    // The month's slide-in ends before the picture.
+    await page.waitForTimeout(500);
     await screenshot(page, 'read-ahead-after-writes');
     await page.context().close();
   });
