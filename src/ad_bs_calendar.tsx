@@ -53,7 +53,7 @@ import { adService, type AdController } from './platform/ads';
 import { DateTime } from './platform/date_time';
 import { keepIfSame } from './same_entries';
 import { DeleteGuard } from './panels/delete_guard';
-import { withEarlyAnswers } from './startup/early_month';
+import { monthQueryOf, withEarlyAnswers } from './startup/early_month';
 import { firstMonthDrawn } from './startup/first_month';
 import { dayKey } from './date_utils';
 import { initializeDaysInMonths } from './utils';
@@ -289,8 +289,8 @@ export function ADBSCalendar({
   }, [queries]);
 
   const hijri = calendarType === CalendarType.Hijri;
-  const queryYear = hijri ? month.currentHijriDate.year : month.currentDate.year;
-  const queryMonth = hijri ? month.currentHijriDate.month : month.currentDate.month;
+  // The same query the start-up asks for early, worked out the same way.
+  const { calendarCode, year: queryYear, month: queryMonth } = monthQueryOf(month, calendarType);
 
   // Every refresh asks again, also when only the selection or a setting changed, so that a delete
   // in a panel shows at once. The key names the refresh whose answers are awaited.
@@ -308,7 +308,6 @@ export function ADBSCalendar({
     options.showHijriDay,
     options.weekStart,
   ].join('|');
-  const calendarCode = hijri ? 2 : 1;
   const shownLists = listsMonthKey(calendarCode, queryYear, queryMonth);
   // A month read before (or read ahead) and not written to since is shown at once, in the very
   // render that steps to it; the effect below then hands the same lists to the view's state.

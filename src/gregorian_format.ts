@@ -9,7 +9,8 @@ import type { DateTime } from './platform/date_time';
  */
 export type GregorianPattern = 'MMM' | 'yMMMM' | 'd' | 'E' | 'y-MM-dd';
 
-const longMonths = [
+/** The English month names, January first. */
+export const gregorianMonthNames = [
   'January',
   'February',
   'March',
@@ -26,12 +27,20 @@ const longMonths = [
 
 const shortWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-/** Day of the week of a proleptic Gregorian date, 0 for Sunday. */
-function weekday(date: DateTime): number {
+/**
+ * The date's own fields as a UTC date, for a formatter told `timeZone: 'UTC'`: the device's zone
+ * never moves the day.
+ */
+export function utcDateOf(date: Pick<DateTime, 'year' | 'month' | 'day'>): Date {
   const d = new Date(0);
   // setUTCFullYear keeps the years 0–99 as they are (the Date constructor maps them to 1900–1999).
   d.setUTCFullYear(date.year, date.month - 1, date.day);
-  return d.getUTCDay();
+  return d;
+}
+
+/** Day of the week of a proleptic Gregorian date, 0 for Sunday. */
+function weekday(date: DateTime): number {
+  return utcDateOf(date).getUTCDay();
 }
 
 function twoDigits(n: number): string {
@@ -40,7 +49,7 @@ function twoDigits(n: number): string {
 
 /** The date's own fields (local or UTC) are written: the device's zone never shifts the day. */
 export function formatGregorian(date: DateTime, pattern: GregorianPattern): string {
-  const monthName = longMonths[date.month - 1];
+  const monthName = gregorianMonthNames[date.month - 1];
   if (monthName === undefined) throw new RangeError(`Invalid month ${date.month}`);
   switch (pattern) {
     case 'MMM':

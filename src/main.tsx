@@ -114,13 +114,11 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
   const [ratingMounted, setRatingMounted] = useState(false);
   if (ratingOpen && !ratingMounted) setRatingMounted(true);
   const [menuEvent, setMenuEvent] = useState<Event>();
-  // The options menu enters the page closed once the month is on the screen (or when it is
-  // opened before that): a popover made already open was not always presented cleanly.
-  const [menuMade] = useAfterFirstMonth();
-  const menuMounted = menuMade || menuEvent !== undefined;
-  // The drawer's entries are drawn once the month is on the screen, or at once if it is opened
-  // before that.
-  const [drawerFilled, fillDrawer] = useAfterFirstMonth();
+  // The drawer's entries and the options menu enter the page once the month is on the screen, or
+  // at once if either is opened before that. The menu enters closed: a popover made already open
+  // was not always presented cleanly.
+  const [monthShown, showRest] = useAfterFirstMonth();
+  const menuMounted = monthShown || menuEvent !== undefined;
   const openOnTop = useOpenOnTop();
   useLeaveAppOnBack();
 
@@ -182,7 +180,7 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
         key={direction}
         ref={drawer}
         data-direction={direction}
-        onIonWillOpen={fillDrawer}
+        onIonWillOpen={showRest}
         onIonDidOpen={() => (drawerOpen.current = true)}
         // A drawer being taken away says it closed; only a drawer still shown has really closed.
         onIonDidClose={(event) => {
@@ -192,7 +190,7 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
         className="calendar-drawer"
       >
         <IonContent>
-          {drawerFilled && (
+          {monthShown && (
             <Suspense fallback={null}>
               <DrawerEntries
                 language={settings.language}

@@ -7,6 +7,7 @@ import {
   type HijriAdjustment,
 } from '../adjustment';
 import { DevanagariDateTime } from '../devanagari_date_time';
+import { utcDateOf } from '../gregorian_format';
 import { Language } from '../devanagari_language';
 import { isArabicInterface, localDigits, textsFor } from '../i18n';
 import { DateTime } from '../platform/date_time';
@@ -138,20 +139,14 @@ function gregorianFormat(language: Language, part: 'date' | 'weekday'): Intl.Dat
   return f;
 }
 
-function utcDay(d: DateTime): Date {
-  const u = new Date(0);
-  u.setUTCFullYear(d.year, d.month - 1, d.day);
-  return u;
-}
-
 /** A Gregorian date in words: "January 1, 2020", or its Arabic form. */
 export function gregorianDateText(d: DateTime, language: Language): string {
-  return gregorianFormat(language, 'date').format(utcDay(d));
+  return gregorianFormat(language, 'date').format(utcDateOf(d));
 }
 
 /** The weekday of a Gregorian day in the language: "Wednesday", "الأربعاء". */
 export function weekdayText(d: DateTime, language: Language): string {
-  return gregorianFormat(language, 'weekday').format(utcDay(d));
+  return gregorianFormat(language, 'weekday').format(utcDateOf(d));
 }
 
 /** The message for a date outside the table, naming the range in both calendars. */

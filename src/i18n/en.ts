@@ -5,6 +5,8 @@
  * Each capability keeps its texts in a section of its own. A value is either a text or, where the
  * words depend on a number or a name, a function that builds the text.
  */
+import { gregorianMonthNames } from '../gregorian_format';
+
 export const en = {
   common: {
     ok: 'OK',
@@ -226,20 +228,7 @@ export const en = {
   /** A day of the grid as assistive technology reads it: "Thursday, 15 Rajab 1448, …, today, 2 events". */
   dayName: {
     weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-    gregorianMonths: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
+    gregorianMonths: gregorianMonthNames as readonly string[],
     separator: ', ',
     today: 'today',
     events: (count: number) => (count === 1 ? '1 event' : `${count} events`),

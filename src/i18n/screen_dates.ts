@@ -1,5 +1,5 @@
 import { Language } from '../devanagari_language';
-import { formatGregorian } from '../gregorian_format';
+import { formatGregorian, utcDateOf } from '../gregorian_format';
 import type { DateTime } from '../platform/date_time';
 import { isArabicInterface, localDigits } from './index';
 
@@ -33,12 +33,6 @@ function arabicFormatter(pattern: ScreenDatePattern, language: Language): Intl.D
     formatters.set(key, f);
   }
   return f;
-}
-
-function utcDateOf(date: DateTime): Date {
-  const d = new Date(0);
-  d.setUTCFullYear(date.year, date.month - 1, date.day);
-  return d;
 }
 
 const englishPattern = { month: 'MMM', monthYear: 'yMMMM', cardDate: 'y-MM-dd' } as const;

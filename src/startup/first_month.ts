@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { afterPaint } from '../layout/use_after_paint';
 
 /*
  * The start's one aim is the month on the screen. What it does not need (the drawer's entries, the
@@ -22,14 +23,7 @@ function runWaiting(): void {
 export function firstMonthDrawn(): void {
   if (drawn) return;
   drawn = true;
-  // After the frame that paints it: a message posted from an animation-frame callback arrives
-  // once that frame has been drawn.
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.addEventListener('message', runWaiting, { once: true });
-    channel.port1.start();
-    channel.port2.postMessage(null);
-  });
+  afterPaint(runWaiting);
 }
 
 /**
