@@ -1,14 +1,11 @@
 // One refresh of the calendar view without rendering: header captions, the grid's dates and the
 // cells' numbers and marks, for a month with a few events and holidays. Both modes, both languages.
-import {
-  defaultCalendarOptions,
-  describedCalendar,
-} from '../src/calendar_options/calendar_options';
+import { defaultCalendarOptions, describedCalendar } from '../src/core/settings/calendar_options';
 import { CalendarType } from '../src/calendar_type';
 import { DevanagariDateTime } from '../src/devanagari_date_time';
 import { Language } from '../src/devanagari_language';
-import { buildMonthView, type MonthViewInput } from '../src/month_view';
-import { DateTime } from '../src/platform/date_time';
+import { buildMonthView, type MonthViewInput } from '../src/view/model/month_view';
+import { DateTime } from '../src/core/date_time';
 import { initializeDaysInMonths } from '../src/utils';
 import { opsPerSecond } from './timing';
 

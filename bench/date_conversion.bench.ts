@@ -2,7 +2,7 @@
 // random dates of the supported range. The Intl formatter is made once: making one per call costs
 // about a hundred times more and would flatter the table.
 import { DevanagariDateTime } from '../src/devanagari_date_time';
-import { DateTime } from '../src/platform/date_time';
+import { DateTime } from '../src/core/date_time';
 import { formatRate, opsPerSecond } from './timing';
 
 const count = 100_000;

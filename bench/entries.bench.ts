@@ -81,10 +81,10 @@ export async function run(): Promise<void> {
   try {
     const { useDocumentsDirectory } = await import('../src/platform/documents');
     const { DatabaseHelper } = await import('../src/database/database_helper');
-    const { checkBackup } = await import('../src/entries/backup_check');
-    const { newEntryRow } = await import('../src/entries/new_entry');
+    const { checkBackup } = await import('../src/database/backup_check');
+    const { newEntryRow } = await import('../src/view/model/new_entry');
     const { openSnapshot } = await import('../src/platform/sqlite/node');
-    const { DateTime } = await import('../src/platform/date_time');
+    const { DateTime } = await import('../src/core/date_time');
     useDocumentsDirectory(dir);
     const helper = DatabaseHelper.instance;
     const bytes = backupBytes(dir);

@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { converterPath } from '../src/converter/converter_path';
-import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from '../src/settings_paths';
+import { converterPath } from '../src/shell/converter_path';
+import {
+  cupertinoOptionsPath,
+  materialOptionsPath,
+  settingsPath,
+} from '../src/shell/settings_paths';
 import { baseURL, browserPerFile, openApp } from './browser';
 
 // The build drops the Ionic components the app does not use (their modules are marked free of

@@ -10,7 +10,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android/app/src/main/res');
 const source = join(root, 'resources/launcher_foreground.svg');
 
-/** The app's primary colour (src/theme.css): the icon's background and the splash screen's. */
+/** The app's primary colour (src/shell/theme/theme.css): the icon's background and the splash screen's. */
 export const background = '#2196F3';
 
 /** Android's density buckets and their scale over mdpi (1 dp = 1 px). */

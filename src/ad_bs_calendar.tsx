@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { useGridKeyboard } from './a11y/use_grid_keyboard';
-import { useSwipe } from './a11y/use_swipe';
+import { useGridKeyboard } from './view/hooks/use_grid_keyboard';
+import { useSwipe } from './view/hooks/use_swipe';
 import {
   EventsPanel,
   HolidaysPanel,
   type BringIntoView,
   type PanelViewProps,
-} from './calendar_panels';
-import { describedCalendar, type CalendarOptions } from './calendar_options/calendar_options';
-import { useStableOccasions } from './occasions/use_stable_occasions';
-import type { DayOccasion } from './occasions';
+} from './view/panels/calendar_panels';
+import { describedCalendar, type CalendarOptions } from './core/settings/calendar_options';
+import { useStableOccasions } from './view/occasions/use_stable_occasions';
+import type { DayOccasion } from './core/occasions';
 import { CalendarType } from './calendar_type';
 import {
   canStepBack,
@@ -23,42 +23,42 @@ import {
   rangeSide,
   reanchorMonth,
   type VisibleMonth,
-} from './calendar_view_state';
-import { config } from './config';
+} from './view/model/calendar_view_state';
+import { config } from './platform/config';
 import { CustomIconButton, chevronBack, chevronForward } from './custom_icon_button';
 import { DatabaseHelper } from './database/database_helper';
 import type { Events } from './database/model/events';
 import type { Holidays } from './database/model/holidays';
 import { Language } from './devanagari_language';
-import { useEntryActions } from './entries/entry_actions';
-import { EntriesBar } from './entries/entries_bar';
-import { localDayKey } from './entries/new_entry';
-import { dayForNewEntry } from './entries/selected_day';
-import { SelectedDayMark } from './entries/selected_day_mark';
-import { isArabicInterface, localDigits } from './i18n/index';
-import { useTexts } from './i18n/use_texts';
+import { useEntryActions } from './view/entries/entry_actions';
+import { EntriesBar } from './view/entries/entries_bar';
+import { localDayKey } from './view/model/new_entry';
+import { dayForNewEntry } from './view/model/selected_day';
+import { SelectedDayMark } from './view/entries/selected_day_mark';
+import { isArabicInterface, localDigits } from './text/i18n/index';
+import { useTexts } from './view/use_texts';
 import {
   MonthEntriesQueries,
   type EntriesFailure,
   type EntriesPart,
   type MonthLists,
-} from './month_entries';
-import { monthViewCache } from './month_view';
-import type { DayCell } from './month_grid';
-import { CalendarTable } from './month_grid_view';
-import { useNarrowColumns } from './layout/use_narrow_columns';
-import { afterPaint, useAfterPaint } from './layout/use_after_paint';
-import { useSlideIn } from './layout/use_slide_in';
+} from './view/model/month_entries';
+import { monthViewCache } from './view/model/month_view';
+import type { DayCell } from './view/model/month_grid';
+import { CalendarTable } from './view/month_grid_view';
+import { useNarrowColumns } from './view/hooks/use_narrow_columns';
+import { afterPaint, useAfterPaint } from './view/hooks/use_after_paint';
+import { useSlideIn } from './view/hooks/use_slide_in';
 import { adService, type AdController } from './platform/ads';
-import { DateTime } from './platform/date_time';
-import { keepIfSame } from './same_entries';
-import { DeleteGuard } from './panels/delete_guard';
-import { monthQueryOf, withEarlyAnswers } from './startup/early_month';
-import { firstMonthDrawn } from './startup/first_month';
+import { DateTime } from './core/date_time';
+import { keepIfSame } from './database/same_entries';
+import { DeleteGuard } from './view/model/delete_guard';
+import { monthQueryOf, withEarlyAnswers } from './view/model/early_month';
+import { firstMonthDrawn } from './view/first_month';
 import { dayKey } from './date_utils';
 import { initializeDaysInMonths } from './utils';
-import './ad_bs_calendar.css';
-import './layout/screen_sizes.css';
+import './view/ad_bs_calendar.css';
+import './view/screen_sizes.css';
 
 // Shared by every calendar view: the visible month's latest query results, the month steps since
 // the last full-screen ad, and the link to the ad service.

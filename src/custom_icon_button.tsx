@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
-import { Icon } from './panels/icons';
+import { Icon } from './view/panels/icons';
 
 // The two chevrons as plain inline SVG (the ionicons drawings, 48-unit round strokes): an
 // <ion-icon> on the first screen costs the start its shadow root and its parsing of the SVG text.

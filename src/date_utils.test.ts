@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DateUtils } from './date_utils';
-import { DateTime } from './platform/date_time';
+import { DateTime } from './core/date_time';
 
 const ymd = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
 

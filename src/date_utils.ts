@@ -1,4 +1,4 @@
-import { DateTime } from './platform/date_time';
+import { DateTime } from './core/date_time';
 
 /** Gregorian date helpers on local date-times. */
 export const DateUtils = {

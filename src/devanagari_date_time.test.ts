@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DevanagariDateTime } from './devanagari_date_time';
-import { DateTime } from './platform/date_time';
+import { DateTime } from './core/date_time';
 
 const D = DevanagariDateTime;
 D._initializeLists();

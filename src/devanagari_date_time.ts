@@ -1,5 +1,5 @@
-import { DateTime } from './platform/date_time';
-import { FormatError } from './format_error';
+import { DateTime } from './core/date_time';
+import { FormatError } from './core/format_error';
 
 /**
  * The lengths of the Hijri months of the years 1400–1499 (row i is year 1400 + i, entry j is month

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DevanagariDateTime } from './devanagari_date_time';
-import { FormatError } from './format_error';
+import { FormatError } from './core/format_error';
 
 const D = DevanagariDateTime;
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { DevanagariDateTime } from './devanagari_date_time';
 import { Language } from './devanagari_language';
 import { DevanagariMoment } from './devanagari_moment';
-import { DateTime } from './platform/date_time';
+import { DateTime } from './core/date_time';
 
 const { ENGLISH, HINDI, NEPALI } = Language;
 

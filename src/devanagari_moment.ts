@@ -1,7 +1,7 @@
 import type { DevanagariDateTime } from './devanagari_date_time';
 import { Language } from './devanagari_language';
 import { DevanagariUnicode } from './devanagari_unicode';
-import { DateTime } from './platform/date_time';
+import { DateTime } from './core/date_time';
 
 const _microsecondsPerDay = 86_400_000_000;
 

@@ -31,23 +31,23 @@ import { Navigate, Route } from 'react-router-dom';
 import { ellipsisVertical } from 'ionicons/icons';
 
 import { ADBSCalendar } from './ad_bs_calendar';
-import { readCalendarOptions } from './calendar_options/calendar_options';
-import { converterPath } from './converter/converter_path';
+import { readCalendarOptions } from './core/settings/calendar_options';
+import { converterPath } from './shell/converter_path';
 import { Language } from './devanagari_language';
-import { applyDocumentLanguage } from './i18n/document';
-import { documentLanguage, localDigits, textsFor } from './i18n/index';
-import { UiLanguageContext, useTexts, useUiLanguage } from './i18n/use_texts';
-import { isDarkTheme, themeFromSetting, themeKey } from './theme/theme_setting';
-import { applyColorTheme, deviceDark, useColorTheme } from './theme/use_color_theme';
-import { initialRatingMessage, type RatePrompt } from './rating_prompt';
-import { startServices } from './services';
-import { useOpenOnTop } from './preferences/use_open_on_top';
-import { usePageBackButton } from './use_page_back_button';
-import { afterFirstMonth, useAfterFirstMonth } from './startup/first_month';
-import { askFirstMonthEarly, monthQueryOf } from './startup/early_month';
-import { monthOfToday } from './calendar_view_state';
+import { applyDocumentLanguage } from './shell/document_language';
+import { documentLanguage, localDigits, textsFor } from './text/i18n/index';
+import { UiLanguageContext, useTexts, useUiLanguage } from './view/use_texts';
+import { isDarkTheme, themeFromSetting, themeKey } from './core/settings/theme_setting';
+import { applyColorTheme, deviceDark, useColorTheme } from './shell/theme/use_color_theme';
+import { initialRatingMessage, type RatePrompt } from './shell/rating/rating_prompt';
+import { startServices } from './shell/services';
+import { useOpenOnTop } from './shell/preferences/use_open_on_top';
+import { usePageBackButton } from './view/hooks/use_page_back_button';
+import { afterFirstMonth, useAfterFirstMonth } from './view/first_month';
+import { askFirstMonthEarly, monthQueryOf } from './view/model/early_month';
+import { monthOfToday } from './view/model/calendar_view_state';
 import { DatabaseHelper } from './database/database_helper';
-import { DateTime } from './platform/date_time';
+import { DateTime } from './core/date_time';
 import {
   ConverterPage,
   CupertinoOptionsPage,
@@ -59,8 +59,8 @@ import {
   loadRatingDialog,
   loadScreen,
   preloadScreens,
-} from './screens/lazy_screens';
-import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
+} from './shell/lazy_screens';
+import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './shell/settings_paths';
 import { SETTINGS_PREFIX, settingsStore } from './settings_store';
 import {
   SettingKey,
@@ -68,15 +68,15 @@ import {
   languageFromSetting,
   readCalendarSettings,
   type CalendarSettings,
-} from './settings_values';
+} from './core/settings/settings_values';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import './theme.css';
-import './theme/dark.css';
+import './shell/theme/theme.css';
+import './shell/theme/dark.css';
 
 /**
  * Android's back button on the main page, with nothing open above it and nothing to go back to,

@@ -1,21 +1,21 @@
-import { CalendarOptionsRows } from './calendar_options/calendar_options_rows';
-import { useTexts } from './i18n/use_texts';
-import { themeChoices, themeKey } from './theme/theme_setting';
-import { LinkPreference } from './preferences/link_preference';
-import { DropdownPreference } from './preferences/dropdown_preference';
-import { PreferencePage } from './preferences/preference_page';
-import { PreferenceTitle } from './preferences/preference_title';
-import { RadioPreference, RadioPreferenceGroup } from './preferences/radio_preference';
-import { SwitchPreference } from './preferences/switch_preference';
-import { useStoredString } from './preferences/use_stored';
-import { cupertinoOptionsPath, materialOptionsPath } from './settings_paths';
+import { CalendarOptionsRows } from './shell/calendar_options_rows';
+import { useTexts } from './view/use_texts';
+import { themeChoices, themeKey } from './core/settings/theme_setting';
+import { LinkPreference } from './shell/preferences/link_preference';
+import { DropdownPreference } from './shell/preferences/dropdown_preference';
+import { PreferencePage } from './shell/preferences/preference_page';
+import { PreferenceTitle } from './shell/preferences/preference_title';
+import { RadioPreference, RadioPreferenceGroup } from './shell/preferences/radio_preference';
+import { SwitchPreference } from './shell/preferences/switch_preference';
+import { useStoredString } from './shell/preferences/use_stored';
+import { cupertinoOptionsPath, materialOptionsPath } from './shell/settings_paths';
 import {
   SettingKey,
   calendarTypeChoices,
   choiceForUnknownText,
   languageChoices,
   weekendChoices,
-} from './settings_values';
+} from './core/settings/settings_values';
 
 /**
  * The settings screen. Every row writes its change straight into the settings store; the main page

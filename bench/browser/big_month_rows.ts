@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DevanagariDateTime } from '../../src/devanagari_date_time';
-import { DateTime } from '../../src/platform/date_time';
+import { DateTime } from '../../src/core/date_time';
 
 const schema = (table: string) =>
   `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, ` +

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DevanagariDateTime } from '../../src/devanagari_date_time';
-import { DateTime } from '../../src/platform/date_time';
+import { DateTime } from '../../src/core/date_time';
 
 /**
  * The bytes of a database file with `count` rows, half events and half holidays, on days spread

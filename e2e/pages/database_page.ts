@@ -3,7 +3,7 @@
 import { DatabaseHelper } from '../../src/database/database_helper';
 import type { EntryKind, EntryRow, NewEntryRow } from '../../src/database/entry_row';
 import type { Events } from '../../src/database/model/events';
-import { checkBackup, type BackupCheck } from '../../src/entries/backup_check';
+import { checkBackup, type BackupCheck } from '../../src/database/backup_check';
 import { openSnapshot } from '../../src/platform/sqlite/index';
 import { getDocumentsDirectory, joinPath } from '../../src/platform/documents';
 import {

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { DateTime } from '../platform/date_time';
+import { DateTime } from '../core/date_time';
 import type { DatabaseHelper } from './database_helper';
 
 const columns = [

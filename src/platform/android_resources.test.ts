@@ -73,7 +73,7 @@ describe('the Android launcher icons and splash screens', () => {
     }
     const colours = readFileSync(join(res, 'values/ic_launcher_background.xml'), 'utf8');
     expect(colours).toContain('<color name="ic_launcher_background">#2196F3</color>');
-    expect(readFileSync(join(root, 'src/theme.css'), 'utf8')).toMatch(
+    expect(readFileSync(join(root, 'src/shell/theme/theme.css'), 'utf8')).toMatch(
       /--tavorine-brand:\s*#2196f3;/i,
     );
   });

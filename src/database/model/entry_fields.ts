@@ -1,4 +1,4 @@
-import { DateTime } from '../../platform/date_time';
+import { DateTime } from '../../core/date_time';
 
 /** The fields shared by an event and a holiday, one per column of their tables. */
 export interface EntryFields {

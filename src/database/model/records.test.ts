@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { FormatError } from '../../format_error';
-import { DateTime } from '../../platform/date_time';
+import { FormatError } from '../../core/format_error';
+import { DateTime } from '../../core/date_time';
 import { Events } from './events';
 import { Holidays } from './holidays';
 

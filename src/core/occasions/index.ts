@@ -1,0 +1,8 @@
+export {
+  occasionOn,
+  occasions,
+  occasionsBetween,
+  type DayOccasion,
+  type Occasion,
+  type OccasionKey,
+} from './occasions';

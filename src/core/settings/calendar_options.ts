@@ -1,0 +1,63 @@
+import { adjustmentFromSetting, type HijriAdjustment } from '../adjustment';
+import type { SettingsReader } from '../../settings_store';
+
+/** The settings keys of the calendar's options, stored under the app's prefix like the others. */
+export const CalendarOptionKey = {
+  adjustment: 'adjustment',
+  showOccasions: 'showOccasions',
+  showHijriDay: 'showHijriDay',
+  weekStart: 'weekStart',
+} as const;
+
+/** The first day of the grid's weeks, as stored. */
+export const weekStartChoices = ['Sunday', 'Saturday', 'Monday'] as const;
+export type WeekStart = (typeof weekStartChoices)[number];
+
+/** What the calendar view takes beyond its five described values. */
+export interface CalendarOptions {
+  adjustment: HijriAdjustment;
+  /** The Islamic occasions in the holidays panel and as holidays in the grid. */
+  showOccasions: boolean;
+  /** In Gregorian mode, the Hijri day under each Gregorian day and the Hijri months in the header. */
+  showHijriDay: boolean;
+  weekStart: WeekStart;
+}
+
+/** The described calendar, without any option: what the view shows when it is given none. */
+export const describedCalendar: CalendarOptions = {
+  adjustment: 0,
+  showOccasions: false,
+  showHijriDay: false,
+  weekStart: 'Sunday',
+};
+
+/** The readers' defaults: the occasions and the Hijri day are on until the user turns them off. */
+export const defaultCalendarOptions: CalendarOptions = {
+  adjustment: 0,
+  showOccasions: true,
+  showHijriDay: true,
+  weekStart: 'Sunday',
+};
+
+export function weekStartFromSetting(text: string | undefined): WeekStart {
+  return (weekStartChoices as readonly (string | undefined)[]).includes(text)
+    ? (text as WeekStart)
+    : 'Sunday';
+}
+
+/** The offset of a week start from Sunday, in the numbering Sunday 0 … Saturday 6. */
+export function weekStartIndex(weekStart: WeekStart): number {
+  return weekStart === 'Monday' ? 1 : weekStart === 'Saturday' ? 6 : 0;
+}
+
+/** Reads the options; a key that is absent or holds the wrong type gives its default. */
+export function readCalendarOptions(store: SettingsReader): CalendarOptions {
+  return {
+    adjustment: adjustmentFromSetting(store.getString(CalendarOptionKey.adjustment)),
+    showOccasions:
+      store.getBool(CalendarOptionKey.showOccasions) ?? defaultCalendarOptions.showOccasions,
+    showHijriDay:
+      store.getBool(CalendarOptionKey.showHijriDay) ?? defaultCalendarOptions.showHijriDay,
+    weekStart: weekStartFromSetting(store.getString(CalendarOptionKey.weekStart)),
+  };
+}

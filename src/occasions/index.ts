@@ -1,9 +1,0 @@
-export {
-  occasionOn,
-  occasions,
-  occasionsBetween,
-  type DayOccasion,
-  type Occasion,
-  type OccasionKey,
-} from './occasions';
-export { occasionName } from './occasion_names';

@@ -1,0 +1,47 @@
+import { IonList, IonMenuToggle } from '@ionic/react';
+import { calendarNumberOutline, settings as settingsIcon, star } from 'ionicons/icons';
+import { CustomListTitle } from '../../view/custom_list_title';
+import type { Language } from '../../devanagari_language';
+import { EntriesBackupItems } from './backup_menu';
+import { useTexts } from '../../view/use_texts';
+import { openStorePage } from '../services';
+
+const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;
+
+export interface DrawerEntriesProps {
+  /** The language of the entries' backup and restore texts. */
+  language: Language;
+  onSettings: () => void;
+  onConverter: () => void;
+}
+
+/**
+ * What the side drawer holds: its picture and caption, "Rate Us", the settings, the converter and
+ * the entries' backup. Its code loads once the month is on the screen, as the drawer is not.
+ */
+export function DrawerEntries({ language, onSettings, onConverter }: DrawerEntriesProps) {
+  const texts = useTexts();
+  return (
+    <>
+      <div className="drawer-header">
+        <div className="drawer-image">
+          <img src={drawerImage} width={100} height={100} alt="" />
+        </div>
+        <div className="drawer-caption">{texts.drawer.caption}</div>
+      </div>
+      <IonList lines="none">
+        <CustomListTitle icon={star} text={texts.drawer.rateUs} onTap={openStorePage} />
+        <CustomListTitle icon={settingsIcon} text={texts.drawer.settings} onTap={onSettings} />
+        {/* The drawer closes behind it: the converter is a page of its own, not a setting. */}
+        <IonMenuToggle autoHide={false}>
+          <CustomListTitle
+            icon={calendarNumberOutline}
+            text={texts.converter.drawerEntry}
+            onTap={onConverter}
+          />
+        </IonMenuToggle>
+        <EntriesBackupItems language={language} />
+      </IonList>
+    </>
+  );
+}

@@ -1,0 +1,188 @@
+import { hijriOfGregorianDay, type HijriAdjustment } from '../core/adjustment';
+import { CalendarType } from '../calendar_type';
+import { DevanagariDateFormat } from '../devanagari_date_format';
+import { DevanagariDateTime } from '../devanagari_date_time';
+import { Language } from '../devanagari_language';
+import { DevanagariMoment } from '../devanagari_moment';
+import { DevanagariUnicode } from '../devanagari_unicode';
+import { FormatError } from '../core/format_error';
+import { formatGregorian } from './gregorian_format';
+import { DateTime } from '../core/date_time';
+import { arabicRelativeDay } from './i18n/ar_relative_day';
+import { isArabicInterface, localDigits } from './i18n/index';
+import { gregorianText } from './i18n/screen_dates';
+
+/** Shown in place of a part of a card that its stored dates do not allow to compute. */
+export const missingText = '—';
+
+/** The two dates of a stored event or holiday that its card shows. */
+export interface DatedEntry {
+  readonly addatetime: DateTime;
+  readonly bsdatetime: string;
+}
+
+export interface CardText {
+  /** The badge: the day of month, two characters wide. */
+  readonly day: string;
+  /** The line beside the clock icon. */
+  readonly dateLine: string;
+  /** "Today", "3 days left", "1 day ago", or the same in the chosen language. */
+  readonly relativeDay: string;
+}
+
+export interface CardTextOptions {
+  readonly calendarType: CalendarType;
+  readonly language: Language;
+  /** The date the relative-day line counts from; the current Hijri date when left out. */
+  readonly referenceDate?: DevanagariDateTime;
+  /**
+   * The Hijri day adjustment, for what the card derives from the Gregorian day (the Hijri badge and
+   * today's Hijri date); the stored Hijri text is shown as stored. None when left out.
+   */
+  readonly adjustment?: HijriAdjustment;
+}
+
+const firstHijriYear = 1400;
+const lastHijriYear = 1499;
+
+/**
+ * The texts of one card. A stored date that does not parse, or that the Hijri conversion does
+ * not cover, costs only the parts that depend on it: those read `missingText`, the rest of the
+ * card is still right.
+ */
+export function cardText(entry: DatedEntry, options: CardTextOptions): CardText {
+  if (isArabicInterface(options.language)) return arabicCardText(entry, options);
+  const { calendarType, language } = options;
+  const gregorianDate = formatGregorian(entry.addatetime, 'y-MM-dd');
+  return {
+    day: dayText(entry.addatetime, calendarType, language, options.adjustment ?? 0),
+    dateLine:
+      calendarType === CalendarType.Gregorian
+        ? gregorianDate
+        : `${entry.bsdatetime}   ${gregorianDate}`,
+    relativeDay: relativeDayText(
+      entry.bsdatetime,
+      calendarType === CalendarType.Gregorian ? Language.ENGLISH : language,
+      options.referenceDate,
+      options.adjustment ?? 0,
+    ),
+  };
+}
+
+/**
+ * A card in the Arabic interface: the badge as in English but in the digits of the choice, the
+ * dates in Arabic words ("١٢ رمضان ١٤٤١   ٥ مايو ٢٠٢٠"; a stored Hijri text that does not parse is
+ * shown as stored), and the relative day in Arabic words, in both modes.
+ */
+function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
+  const { calendarType, language } = options;
+  const adjustment = options.adjustment ?? 0;
+  const gregorianDate = gregorianText(entry.addatetime, 'cardDate', language);
+  const hijri = parsedHijri(entry.bsdatetime);
+  const hijriDate =
+    hijri === undefined
+      ? entry.bsdatetime
+      : new DevanagariDateFormat('d MMMM y', { language: Language.HINDI }).format(hijri);
+  let relativeDay = missingText;
+  if (hijri !== undefined) {
+    try {
+      const reference = options.referenceDate ?? hijriOfGregorianDay(DateTime.now(), adjustment);
+      relativeDay = arabicRelativeDay(-daysFrom(reference, hijri));
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+    }
+  }
+  return {
+    day: localDigits(dayText(entry.addatetime, calendarType, language, adjustment), language),
+    dateLine: localDigits(
+      calendarType === CalendarType.Gregorian ? gregorianDate : `${hijriDate}   ${gregorianDate}`,
+      language,
+    ),
+    relativeDay: localDigits(relativeDay, language),
+  };
+}
+
+/** A stored Hijri text as a date the tables cover, or undefined. */
+function parsedHijri(bsdatetime: string): DevanagariDateTime | undefined {
+  try {
+    const date = DevanagariDateTime.parse(bsdatetime);
+    // Years before the table are all converted to its first day without an error: a day count
+    // from that would look right and be wrong.
+    return date.year < firstHijriYear || date.year > lastHijriYear ? undefined : date;
+  } catch (error) {
+    if (error instanceof FormatError || error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+const microsecondsPerDay = 86_400_000_000;
+
+/** A Hijri date's Gregorian day at midnight UTC: day counts then ignore the time and clock changes. */
+function utcMidnightOf(h: DevanagariDateTime): DateTime {
+  const d = h.toDateTime();
+  return DateTime.utc(d.year, d.month, d.day);
+}
+
+/** Whole calendar days from `date` to `reference` (positive when `date` is in the past). */
+function daysFrom(reference: DevanagariDateTime, date: DevanagariDateTime): number {
+  return Math.round(utcMidnightOf(reference).difference(utcMidnightOf(date)) / microsecondsPerDay);
+}
+
+function dayText(
+  date: DateTime,
+  calendarType: CalendarType,
+  language: Language,
+  adjustment: HijriAdjustment,
+): string {
+  if (calendarType === CalendarType.Gregorian) {
+    return padDay(formatGregorian(date, 'd'), '0');
+  }
+  const hijri = hijriDateOf(date, adjustment);
+  if (hijri === undefined) return missingText;
+  if (language === Language.HINDI) {
+    return padDay(
+      DevanagariDateFormat.d(Language.NEPALI).format(hijri),
+      DevanagariUnicode.convert('0'),
+    );
+  }
+  return padDay(DevanagariDateFormat.d(Language.ENGLISH).format(hijri), '0');
+}
+
+function padDay(day: string, zero: string): string {
+  return day.length === 1 ? zero + day : day;
+}
+
+/**
+ * The conversion gives no error for dates before 21 November 1979 but a day of 0 or less, which
+ * would be shown as if it were a date; those count as outside the range like those after 2076.
+ */
+function hijriDateOf(date: DateTime, adjustment: HijriAdjustment): DevanagariDateTime | undefined {
+  try {
+    const hijri = hijriOfGregorianDay(date, adjustment);
+    return hijri.day < 1 ? undefined : hijri;
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+function relativeDayText(
+  bsdatetime: string,
+  language: Language,
+  referenceDate: DevanagariDateTime | undefined,
+  adjustment: HijriAdjustment,
+): string {
+  try {
+    const date = DevanagariDateTime.parse(bsdatetime);
+    // Years before the table are all converted to its first day without an error: a day count
+    // from that would look right and be wrong.
+    if (date.year < firstHijriYear) return missingText;
+    return DevanagariMoment.fromBSDays(date, {
+      referenceDate: referenceDate ?? hijriOfGregorianDay(DateTime.now(), adjustment),
+      language,
+    });
+  } catch (error) {
+    if (error instanceof FormatError || error instanceof RangeError) return missingText;
+    throw error;
+  }
+}

@@ -1,0 +1,67 @@
+import type { DateTime } from '../core/date_time';
+
+/**
+ * The Gregorian captions of the app, in en-US: the CLDR patterns "MMM", "yMMMM", "d", "E" and
+ * "y-MM-dd". The texts are fixed English names and ASCII digits, so they come from tables here
+ * instead of `Intl.DateTimeFormat`: the first formatter of a page costs about 18 ms (it loads the
+ * locale data), on the path to the first painted grid. The tests compare every day of several
+ * centuries with what `Intl` writes for en-US.
+ */
+export type GregorianPattern = 'MMM' | 'yMMMM' | 'd' | 'E' | 'y-MM-dd';
+
+/** The English month names, January first. */
+export const gregorianMonthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const shortWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+/**
+ * The date's own fields as a UTC date, for a formatter told `timeZone: 'UTC'`: the device's zone
+ * never moves the day.
+ */
+export function utcDateOf(date: Pick<DateTime, 'year' | 'month' | 'day'>): Date {
+  const d = new Date(0);
+  // setUTCFullYear keeps the years 0–99 as they are (the Date constructor maps them to 1900–1999).
+  d.setUTCFullYear(date.year, date.month - 1, date.day);
+  return d;
+}
+
+/** Day of the week of a proleptic Gregorian date, 0 for Sunday. */
+function weekday(date: DateTime): number {
+  return utcDateOf(date).getUTCDay();
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The date's own fields (local or UTC) are written: the device's zone never shifts the day. */
+export function formatGregorian(date: DateTime, pattern: GregorianPattern): string {
+  const monthName = gregorianMonthNames[date.month - 1];
+  if (monthName === undefined) throw new RangeError(`Invalid month ${date.month}`);
+  switch (pattern) {
+    case 'MMM':
+      // en-US abbreviates every month to its first three letters; May stays "May".
+      return monthName.slice(0, 3);
+    case 'yMMMM':
+      return `${monthName} ${date.year}`;
+    case 'd':
+      return String(date.day);
+    case 'E':
+      return shortWeekdays[weekday(date)]!;
+    case 'y-MM-dd':
+      return `${date.year}-${twoDigits(date.month)}-${twoDigits(date.day)}`;
+  }
+}

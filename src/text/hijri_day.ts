@@ -1,0 +1,58 @@
+import {
+  adjustedRange,
+  hijriOfGregorianDayInRange,
+  type HijriAdjustment,
+} from '../core/adjustment';
+import { Language } from '../devanagari_language';
+import { isArabicInterface, localDigits, textsFor } from './i18n';
+import type { DateTime } from '../core/date_time';
+
+/**
+ * The Hijri day under a Gregorian day number in Gregorian mode: the bare day, and on the first of a
+ * Hijri month also the month's short name ("Jum. II 1", in Arabic "1 جمادى الآخرة"), so the reader
+ * sees where each Hijri month begins. Null for a day that has no Hijri date (outside the range).
+ */
+export function hijriDayCaption(
+  d: DateTime,
+  adjustment: HijriAdjustment,
+  language: Language,
+): string | null {
+  const h = hijriOfGregorianDayInRange(d, adjustment);
+  if (h === undefined) return null;
+  const day = localDigits(h.day, language);
+  if (h.day !== 1) return day;
+  const short = textsFor(language).hijriMonths.short[h.month - 1]!;
+  return isArabicInterface(language) ? `${day} ${short}` : `${short} ${day}`;
+}
+
+function later(a: DateTime, b: DateTime): DateTime {
+  return a.isAfter(b) ? a : b;
+}
+function earlier(a: DateTime, b: DateTime): DateTime {
+  return a.isBefore(b) ? a : b;
+}
+
+/**
+ * The Hijri months a Gregorian month covers, for the header in Gregorian mode:
+ * "Jumada al-awwal/Jumada al-akhirah 1441", or "Dhu al-Hijjah 1441/Muharram 1442" across a Hijri
+ * year. At the ends of the range only the days that have a Hijri date count; null when none has.
+ */
+export function hijriMonthsSpan(
+  firstDay: DateTime,
+  lastDay: DateTime,
+  adjustment: HijriAdjustment,
+  language: Language,
+): string | null {
+  const range = adjustedRange(adjustment);
+  const from = hijriOfGregorianDayInRange(later(firstDay, range.first), adjustment);
+  const to = hijriOfGregorianDayInRange(earlier(lastDay, range.last), adjustment);
+  if (from === undefined || to === undefined) return null;
+  const names = textsFor(language).hijriMonths.long;
+  const a = names[from.month - 1]!;
+  const b = names[to.month - 1]!;
+  let text: string;
+  if (from.year !== to.year) text = `${a} ${from.year}/${b} ${to.year}`;
+  else if (from.month !== to.month) text = `${a}/${b} ${to.year}`;
+  else text = `${a} ${to.year}`;
+  return localDigits(text, language);
+}

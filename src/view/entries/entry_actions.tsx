@@ -1,0 +1,177 @@
+import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { IonToast } from '@ionic/react';
+import type { HijriAdjustment } from '../../core/adjustment';
+import { DatabaseHelper } from '../../database/database_helper';
+import type { EntryKind, EntryRow } from '../../database/entry_row';
+import type { Language } from '../../devanagari_language';
+import { documentLanguage, textsFor } from '../../text/i18n';
+import { UiLanguageContext } from '../use_texts';
+import { failureKind } from '../model/month_entries';
+import type { DateTime } from '../../core/date_time';
+import type { EntryFormTarget, EntryFormValues } from './entry_form';
+import { EntryForm } from '../../shell/lazy_screens';
+import { ScreenLoading } from '../screen_loading';
+import { onEntriesChanged } from '../model/entries_changed';
+import { newEntryRow } from '../model/new_entry';
+
+/** A stored entry as the panels hold it. */
+export interface ShownEntry {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string;
+  readonly addatetime: DateTime;
+}
+
+export interface EntryActions {
+  /** Opens the form for a new entry on `day`. */
+  add(day: DateTime): void;
+  /** Opens the form filled in with the entry's title and description. */
+  edit(kind: EntryKind, entry: ShownEntry): void;
+  /**
+   * Deletes the entry and offers to put it back. The row is read, every column as stored, by a
+   * statement issued before the delete, so the put-back is the same row with the same id.
+   */
+  remove(kind: EntryKind, entry: ShownEntry): void;
+  /** The form and the toast; the view draws them once. */
+  readonly overlays: ReactNode;
+}
+
+type MessageKey = 'busy' | 'deleteFailed' | 'undoFailed';
+
+type Notice =
+  | { readonly kind: 'deleted'; readonly table: EntryKind; readonly row: EntryRow }
+  | { readonly kind: 'message'; readonly key: MessageKey };
+
+const undoMs = 5000;
+
+/**
+ * The writes of the user's own entries for one calendar view. `refresh` is the view's rebuild (keep
+ * it stable): it is asked for after every write, and after a restore made elsewhere. Writes are not
+ * waited for before the rebuild, except where the user must see the outcome: the database runs
+ * statements in the order issued, so the rebuild's queries see the write. `add`, `edit` and
+ * `remove` stay the same functions for the life of the view, so memoized cards keep them.
+ */
+export function useEntryActions({
+  language,
+  refresh,
+  adjustment = 0,
+}: {
+  language: Language;
+  refresh: () => void;
+  adjustment?: HijriAdjustment;
+}): EntryActions {
+  const texts = textsFor(language).entries;
+  const [target, setTarget] = useState<EntryFormTarget>();
+  // The form's code loads when it first opens; from then on it stays, to animate its closing.
+  const [formMounted, setFormMounted] = useState(false);
+  if (target !== undefined && !formMounted) setFormMounted(true);
+  const [notice, setNotice] = useState<{ readonly id: number; readonly notice: Notice }>();
+
+  useEffect(() => onEntriesChanged(refresh), [refresh]);
+
+  const [stable] = useState(() => {
+    const helper = DatabaseHelper.instance;
+    // Each notice is its own toast: a second delete replaces the first one's offer.
+    let shown = 0;
+    const show = (next: Notice) => setNotice({ id: ++shown, notice: next });
+    const failed = (error: unknown, key: MessageKey) =>
+      show({ kind: 'message', key: failureKind(error) === 'busy' ? 'busy' : key });
+    return {
+      add: (day: DateTime) => setTarget({ mode: 'add', day }),
+      edit: (kind: EntryKind, entry: ShownEntry) =>
+        setTarget({
+          mode: 'edit',
+          kind,
+          id: entry.id,
+          day: entry.addatetime,
+          title: entry.title,
+          description: entry.description,
+        }),
+      remove: (table: EntryKind, entry: ShownEntry) => {
+        // Issued before the delete, so it reads the row the delete then removes.
+        const row = table === 'events' ? helper.eventRow(entry.id) : helper.holidayRow(entry.id);
+        const removed =
+          table === 'events'
+            ? helper.deleteEvent(String(entry.id))
+            : helper.deleteHoliday(String(entry.id));
+        refresh();
+        // The delete decides what is said; a row that could not be read back only costs the undo.
+        const stored = row.catch(() => undefined);
+        removed.then(
+          async (count) => {
+            const back = await stored;
+            if (count === 1 && back !== undefined) show({ kind: 'deleted', table, row: back });
+          },
+          (error: unknown) => failed(error, 'deleteFailed'),
+        );
+      },
+      undo: (table: EntryKind, row: EntryRow) => {
+        helper
+          .restoreRow(table, row)
+          .then(refresh, (error: unknown) => failed(error, 'undoFailed'));
+      },
+    };
+  });
+
+  const save = useCallback(
+    async (form: EntryFormTarget, values: EntryFormValues) => {
+      const helper = DatabaseHelper.instance;
+      if (form.mode === 'edit') {
+        const changed =
+          form.kind === 'events'
+            ? await helper.updateEvent(form.id, values.title, values.description)
+            : await helper.updateHoliday(form.id, values.title, values.description);
+        if (changed !== 1) throw new Error(`No ${form.kind} row with id ${form.id} to change`);
+      } else {
+        const row = newEntryRow(form.day, values, adjustment);
+        if (row === undefined) throw new RangeError('The day has no Hijri date in the tables');
+        await (values.kind === 'events' ? helper.insertEvent(row) : helper.insertHoliday(row));
+      }
+      refresh();
+    },
+    [adjustment, refresh],
+  );
+
+  const shown = notice?.notice;
+  // The view's language, also where the app root gives none.
+  // Made again only when they change: a month step redraws the view, and a toast given new
+  // props (its buttons are a new list each time) would be drawn again by Ionic too.
+  const overlays = useMemo(
+    () => (
+      <UiLanguageContext value={language}>
+        {formMounted && (
+          <Suspense fallback={target === undefined ? null : <ScreenLoading />}>
+            <EntryForm
+              target={target}
+              language={language}
+              adjustment={adjustment}
+              onSave={save}
+              onClose={() => setTarget(undefined)}
+            />
+          </Suspense>
+        )}
+        {/* Made for each notice and gone once it has closed: none waits in the page. */}
+        {shown !== undefined && (
+          <IonToast
+            key={notice?.id}
+            className="entries-toast"
+            htmlAttributes={documentLanguage(language)}
+            isOpen
+            message={shown.kind === 'deleted' ? texts.deleted(shown.row.title) : texts[shown.key]}
+            duration={undoMs}
+            position="bottom"
+            buttons={
+              shown.kind === 'deleted'
+                ? [{ text: texts.undo, handler: () => stable.undo(shown.table, shown.row) }]
+                : [{ text: texts.dismiss, role: 'cancel' }]
+            }
+            onDidDismiss={() => setNotice(undefined)}
+          />
+        )}
+      </UiLanguageContext>
+    ),
+    [language, formMounted, target, adjustment, save, notice, shown, texts, stable],
+  );
+
+  return { add: stable.add, edit: stable.edit, remove: stable.remove, overlays };
+}

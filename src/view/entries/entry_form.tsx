@@ -1,0 +1,222 @@
+import { useId, useRef, useState, type FormEvent } from 'react';
+import { IonButton, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonInput, IonRadio, IonRadioGroup, IonTextarea } from '../ionic/form_controls';
+import type { HijriAdjustment } from '../../core/adjustment';
+import type { EntryKind } from '../../database/entry_row';
+import type { Language } from '../../devanagari_language';
+import { documentLanguage, localDigits } from '../../text/i18n';
+import { useTexts } from '../use_texts';
+import { failureKind } from '../model/month_entries';
+import type { DateTime } from '../../core/date_time';
+import { entryDayText } from '../model/entry_day_text';
+import { checkEntryInput, maxTitleLength, type EntryProblem } from '../model/new_entry';
+import './entries.css';
+
+/** What the form is open for: a new entry on a day, or the title and description of one. */
+export type EntryFormTarget =
+  | { readonly mode: 'add'; readonly day: DateTime }
+  | {
+      readonly mode: 'edit';
+      readonly kind: EntryKind;
+      readonly id: number;
+      readonly day: DateTime;
+      readonly title: string;
+      readonly description: string;
+    };
+
+export interface EntryFormValues {
+  readonly kind: EntryKind;
+  readonly title: string;
+  readonly description: string;
+}
+
+export interface EntryFormProps {
+  /** Undefined: the form is closed. */
+  readonly target: EntryFormTarget | undefined;
+  readonly language: Language;
+  readonly adjustment?: HijriAdjustment;
+  /** Writes the entry; a rejection keeps the form open with the reason. */
+  readonly onSave: (target: EntryFormTarget, values: EntryFormValues) => Promise<void>;
+  /** The form has closed, saved or not. */
+  readonly onClose: () => void;
+}
+
+/**
+ * The add and edit form, a modal dialog. Cancel, the back button, Escape or a tap beside the
+ * dialog close it without writing anything.
+ */
+export function EntryForm(props: EntryFormProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  // While a write is under way the form stays: a tap beside it must not look like "nothing saved".
+  const saving = useRef(false);
+  const headingId = useId();
+  const texts = useTexts().entries;
+  const { target } = props;
+  // The form's own direction, whatever the document's: it is drawn outside the calendar view.
+  const { lang, dir } = documentLanguage(props.language);
+  return (
+    <IonModal
+      ref={modal}
+      lang={lang}
+      dir={dir}
+      className="entry-form-modal"
+      isOpen={target !== undefined}
+      canDismiss={() => Promise.resolve(!saving.current)}
+      onDidDismiss={props.onClose}
+      // Ionic draws the dialog role inside its shadow root, where an id reference cannot reach.
+      aria-label={target?.mode === 'edit' ? texts.editHeading : texts.addHeading}
+    >
+      {target !== undefined && (
+        <FormBody
+          // A new target starts from its own values, not the last form's typing.
+          key={
+            target.mode === 'add' ? `add:${target.day.toString()}` : `${target.kind}:${target.id}`
+          }
+          {...props}
+          target={target}
+          headingId={headingId}
+          close={() => void modal.current?.dismiss()}
+          onSaving={(now) => {
+            saving.current = now;
+          }}
+        />
+      )}
+    </IonModal>
+  );
+}
+
+function FormBody(
+  props: EntryFormProps & {
+    readonly target: EntryFormTarget;
+    readonly headingId: string;
+    readonly close: () => void;
+    readonly onSaving: (saving: boolean) => void;
+  },
+) {
+  const { target, language, close } = props;
+  const texts = useTexts().entries;
+  const [kind, setKind] = useState<EntryKind>(target.mode === 'edit' ? target.kind : 'events');
+  const [title, setTitle] = useState(target.mode === 'edit' ? target.title : '');
+  const [description, setDescription] = useState(target.mode === 'edit' ? target.description : '');
+  const [problem, setProblem] = useState<EntryProblem | null>(null);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const day = entryDayText(target.day, language, props.adjustment);
+  const outOfRange = target.mode === 'add' && day.hijri === undefined;
+
+  const problemText =
+    problem === 'titleEmpty'
+      ? texts.titleEmpty
+      : problem === 'titleTooLong'
+        ? localDigits(texts.titleTooLong(maxTitleLength), language)
+        : undefined;
+
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (saving || outOfRange) return;
+    const checked = checkEntryInput({ title, description });
+    if (!checked.ok) {
+      setProblem(checked.problem);
+      return;
+    }
+    setProblem(null);
+    setSaveError(null);
+    setSaving(true);
+    props.onSaving(true);
+    try {
+      await props.onSave(target, { kind, title: checked.title, description: checked.description });
+      props.onSaving(false);
+      close();
+    } catch (error) {
+      props.onSaving(false);
+      setSaveError(failureKind(error) === 'busy' ? texts.busy : texts.saveFailed);
+      setSaving(false);
+    }
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle id={props.headingId}>
+            {target.mode === 'add' ? texts.addHeading : texts.editHeading}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      {/* Named, the form is a landmark: the dialog's content is then inside one. */}
+      <form
+        className="entry-form"
+        aria-labelledby={props.headingId}
+        onSubmit={(e) => void submit(e)}
+        noValidate
+      >
+        <dl className="entry-form-day">
+          <div>
+            <dt>{texts.gregorianDay}</dt>
+            <dd>{day.gregorian}</dd>
+          </div>
+          <div>
+            <dt>{texts.hijriDay}</dt>
+            <dd>{day.hijri ?? '—'}</dd>
+          </div>
+        </dl>
+        {outOfRange && (
+          <p className="entry-form-error" role="alert">
+            {texts.dayOutOfRange}
+          </p>
+        )}
+        {target.mode === 'add' && (
+          <IonRadioGroup
+            className="entry-form-kind"
+            value={kind}
+            onIonChange={(e) => setKind(e.detail.value as EntryKind)}
+            aria-label={texts.kind}
+          >
+            <IonRadio value="events" labelPlacement="end" justify="start">
+              {texts.event}
+            </IonRadio>
+            <IonRadio value="holidays" labelPlacement="end" justify="start">
+              {texts.holiday}
+            </IonRadio>
+          </IonRadioGroup>
+        )}
+        <IonInput
+          className={`entry-form-title${problemText ? ' ion-invalid ion-touched' : ''}`}
+          label={texts.title}
+          labelPlacement="stacked"
+          fill="outline"
+          value={title}
+          errorText={problemText}
+          enterkeyhint="done"
+          onIonInput={(e) => {
+            setTitle(String(e.detail.value ?? ''));
+            if (problem) setProblem(null);
+          }}
+        />
+        <IonTextarea
+          className="entry-form-description"
+          label={texts.description}
+          labelPlacement="stacked"
+          fill="outline"
+          autoGrow
+          rows={2}
+          value={description}
+          onIonInput={(e) => setDescription(String(e.detail.value ?? ''))}
+        />
+        {saveError !== null && (
+          <p className="entry-form-error" role="alert">
+            {saveError}
+          </p>
+        )}
+        <div className="entry-form-buttons">
+          <IonButton type="button" fill="clear" onClick={close} disabled={saving}>
+            {texts.cancel}
+          </IonButton>
+          <IonButton type="submit" fill="solid" disabled={saving || outOfRange}>
+            {texts.save}
+          </IonButton>
+        </div>
+      </form>
+    </>
+  );
+}

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import type { HijriAdjustment } from '../../core/adjustment';
+import { Language } from '../../devanagari_language';
+import { DateTime } from '../../core/date_time';
+import {
+  adjustmentNote,
+  calendarDaysBetween,
+  distanceText,
+  fromGregorian,
+  fromHijri,
+  gregorianDateText,
+  hijriDateText,
+  hijriMonthLength,
+  outOfRangeText,
+  parseDateInput,
+  weekdayText,
+} from './converter';
+
+const iso = (d: { year: number; month: number; day: number }) =>
+  `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+
+const today = DateTime.local(2020, 5, 12, 18, 30);
+
+describe('Gregorian to Hijri', () => {
+  it.each<[string, HijriAdjustment, string, number]>([
+    ['2020-05-24', 0, '1441-10-01', 12],
+    ['2020-05-24', 1, '1441-10-02', 12],
+    ['2020-05-09', -2, '1441-09-14', -3],
+    ['2020-05-12', 0, '1441-09-19', 0],
+    ['1979-11-21', 0, '1400-01-01', -14_783],
+    ['2076-11-23', 2, '1499-12-30', 20_649],
+  ])('%s with %i is %s, %i days from today', (text, adjustment, hijri, days) => {
+    const result = fromGregorian(text, adjustment, today);
+    expect(result.ok && [iso(result.conversion.hijri), result.conversion.daysFromToday]).toEqual([
+      hijri,
+      days,
+    ]);
+  });
+
+  it.each<[string, HijriAdjustment, string]>([
+    ['1979-11-20', 0, 'outOfRange'],
+    ['1979-11-21', -1, 'outOfRange'],
+    ['2076-11-26', 0, 'outOfRange'],
+    ['2076-11-25', 1, 'outOfRange'],
+    ['2020-02-30', 0, 'outOfRange'],
+    ['0001-01-01', 0, 'outOfRange'],
+    // A year below 100 is itself, not 1900 and more.
+    ['0085-06-01', 0, 'outOfRange'],
+    ['275760-09-13', 0, 'outOfRange'],
+    ['', 0, 'empty'],
+  ])('%s with %i is refused: %s', (text, adjustment, reason) => {
+    expect(fromGregorian(text, adjustment, today)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('Hijri to Gregorian', () => {
+  it.each<[[number, number, number], HijriAdjustment, string]>([
+    [[1441, 10, 1], 0, '2020-05-24'],
+    [[1441, 10, 1], 1, '2020-05-23'],
+    [[1441, 10, 1], -2, '2020-05-26'],
+    [[1400, 1, 1], 2, '1979-11-19'],
+    [[1499, 12, 30], -2, '2076-11-27'],
+  ])('%j with %i is %s, and back', ([y, m, d], adjustment, gregorian) => {
+    const result = fromHijri(y, m, d, adjustment, today);
+    expect(result.ok && iso(result.conversion.gregorian)).toBe(gregorian);
+    const back = fromGregorian(gregorian, adjustment, today);
+    expect(back.ok && iso(back.conversion.hijri)).toBe(iso({ year: y, month: m, day: d }));
+  });
+
+  it.each([
+    [1441, 4, 30],
+    [1441, 5, 0],
+    [1399, 12, 1],
+    [1500, 1, 1],
+    [1441, 13, 1],
+  ])('%i-%i-%i is not in the table', (y, m, d) => {
+    expect(fromHijri(y, m, d, 0, today)).toEqual({ ok: false, reason: 'outOfRange' });
+  });
+
+  it('offers the table month lengths only', () => {
+    expect([
+      hijriMonthLength(1441, 4),
+      hijriMonthLength(1441, 5),
+      hijriMonthLength(1500, 1),
+    ]).toEqual([29, 30, 0]);
+  });
+});
+
+describe('texts', () => {
+  it.each<[number, Language, string]>([
+    [0, Language.ENGLISH, 'today'],
+    [12, Language.ENGLISH, 'in 12 days'],
+    [1, Language.ENGLISH, 'in 1 day'],
+    [-3, Language.ENGLISH, '3 days ago'],
+    [-1, Language.ENGLISH, '1 day ago'],
+    [0, Language.HINDI, 'اليوم'],
+    [1, Language.NEPALI, 'بعد يوم واحد'],
+    [2, Language.NEPALI, 'بعد يومين'],
+    [-2, Language.NEPALI, 'منذ يومين'],
+    [3, Language.NEPALI, 'بعد 3 أيام'],
+    [10, Language.NEPALI, 'بعد 10 أيام'],
+    [11, Language.NEPALI, 'بعد 11 يومًا'],
+    [-99, Language.NEPALI, 'منذ 99 يومًا'],
+    [100, Language.NEPALI, 'بعد 100 يوم'],
+    [102, Language.NEPALI, 'بعد 102 يوم'],
+    [103, Language.NEPALI, 'بعد 103 أيام'],
+    [-12, Language.HINDI, 'منذ ١٢ يومًا'],
+  ])('%i days in %s: "%s"', (days, language, text) => {
+    expect(distanceText(days, language)).toBe(text);
+  });
+
+  it.each<[Language, string, string, string]>([
+    [Language.ENGLISH, 'May 24, 2020', 'Sunday', '1 Shawwal 1441'],
+    [Language.NEPALI, '24 مايو 2020', 'الأحد', '1 شوال 1441'],
+    [Language.HINDI, '٢٤ مايو ٢٠٢٠', 'الأحد', '١ شوال ١٤٤١'],
+  ])('dates in %s', (language, gregorian, weekday, hijri) => {
+    const day = DateTime.local(2020, 5, 24);
+    expect(gregorianDateText(day, language)).toBe(gregorian);
+    expect(weekdayText(day, language)).toBe(weekday);
+    expect(hijriDateText({ year: 1441, month: 10, day: 1 }, language)).toBe(hijri);
+  });
+
+  it('names the supported range, moved by the adjustment', () => {
+    expect(outOfRangeText(0, Language.ENGLISH)).toBe(
+      'Only dates from November 21, 1979 (1 Muharram 1400) to November 25, 2076 (30 Dhu al-Hijjah 1499) can be converted.',
+    );
+    expect(outOfRangeText(1, Language.ENGLISH)).toContain('November 20, 1979 (1 Muharram 1400)');
+  });
+
+  it('says when the adjustment is not 0', () => {
+    expect(adjustmentNote(0, Language.ENGLISH)).toBeNull();
+    expect(adjustmentNote(1, Language.ENGLISH)).toContain('+1 day');
+    expect(adjustmentNote(-2, Language.ENGLISH)).toContain('−2 days');
+    expect(adjustmentNote(-2, Language.HINDI)).toContain('−يومين');
+  });
+
+  it('counts calendar days, whatever the clock does in between', () => {
+    // São Paulo skipped the midnight of 4 November 2018.
+    expect(calendarDaysBetween(DateTime.local(2018, 11, 3, 23), DateTime.local(2018, 11, 5))).toBe(
+      2,
+    );
+  });
+
+  it.each([
+    ['2020-05-24', '2020-05-24'],
+    ['2020-5-24', undefined],
+    ['2020-02-29', '2020-02-29'],
+    ['2021-02-29', undefined],
+    ['nonsense', undefined],
+  ])('reads the date input %j', (text, expected) => {
+    const d = parseDateInput(text);
+    expect(d && iso(d)).toBe(expected);
+  });
+});

@@ -1,0 +1,48 @@
+import type { HijriAdjustment } from '../../core/adjustment';
+import { DevanagariDateFormat } from '../../devanagari_date_format';
+import { Language } from '../../devanagari_language';
+import { localDigits } from '../../text/i18n';
+import type { DateTime } from '../../core/date_time';
+import { hijriDayOf } from './new_entry';
+
+const gregorianFormats = new Map<string, Intl.DateTimeFormat>();
+
+function gregorianFormat(locale: string): Intl.DateTimeFormat {
+  let format = gregorianFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    gregorianFormats.set(locale, format);
+  }
+  return format;
+}
+
+/**
+ * A day in both calendars for the entry form's heading: "Sunday, May 10, 2020" and "17 Ramadan
+ * 1441" in English; in Arabic the Arabic names, with the digits of the language choice. The Hijri
+ * text is undefined for a day the tables do not cover.
+ */
+export function entryDayText(
+  day: DateTime,
+  language: Language,
+  adjustment: HijriAdjustment = 0,
+): { gregorian: string; hijri: string | undefined } {
+  const arabic = language !== Language.ENGLISH;
+  // Spelled out: Arabic locales may otherwise pick another calendar or Arabic-Indic digits.
+  const locale = arabic ? 'ar-u-ca-gregory-nu-latn' : 'en-US-u-ca-gregory-nu-latn';
+  const gregorian = gregorianFormat(locale).format(Date.UTC(day.year, day.month - 1, day.day));
+  const hijri = hijriDayOf(day, adjustment);
+  if (hijri === undefined) return { gregorian: localDigits(gregorian, language), hijri: undefined };
+  const monthName = new DevanagariDateFormat('MMMM', {
+    language: arabic ? Language.HINDI : Language.ENGLISH,
+  }).format(hijri);
+  return {
+    gregorian: localDigits(gregorian, language),
+    hijri: localDigits(`${hijri.day} ${monthName} ${hijri.year}`, language),
+  };
+}

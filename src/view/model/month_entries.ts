@@ -1,0 +1,218 @@
+import type { Events } from '../../database/model/events';
+import type { Holidays } from '../../database/model/holidays';
+import { DatabaseBusyError } from '../../platform/sqlite/definitions';
+
+/** Both lists of one month. */
+export interface MonthLists {
+  readonly events: readonly Events[];
+  readonly holidays: readonly Holidays[];
+}
+
+/** The two month queries of the events database, and what it keeps of the months read. */
+export interface EntriesSource {
+  queryEventsByYearMonth(calendarCode: number, year: string, month: string): Promise<Events[]>;
+  queryHolidaysByYearMonth(calendarCode: number, year: string, month: string): Promise<Holidays[]>;
+  /** The lists of a month as a query would give them now, when they are kept; at once. */
+  cachedMonth?(calendarCode: number, year: string, month: string): MonthLists | undefined;
+  /** Reads these months into the kept lists, behind (never ahead of) any other query. */
+  readAhead?(
+    calendarCode: number,
+    months: readonly { readonly year: string; readonly month: string }[],
+  ): Promise<void>;
+}
+
+/** Why stored entries could not be shown. */
+export type EntriesFailure = 'busy' | 'failed';
+
+/** Which of the two queries a failure belongs to. */
+export type EntriesPart = 'events' | 'holidays';
+
+export interface EntriesSink {
+  events(list: readonly Events[]): void;
+  holidays(list: readonly Holidays[]): void;
+  /**
+   * A query failed. `holidays` means the events of the same refresh have arrived (and were given
+   * to `events`); `events` means neither list is known.
+   */
+  failed(kind: EntriesFailure, cause: unknown, part: EntriesPart): void;
+}
+
+export interface MonthQuery {
+  /** 1: the Gregorian year and month columns; 2: the Hijri ones. */
+  calendarCode: 1 | 2;
+  year: number;
+  month: number;
+}
+
+/** The months before and after: both calendars have twelve. */
+export function neighbourMonths({
+  calendarCode,
+  year,
+  month,
+}: MonthQuery): [MonthQuery, MonthQuery] {
+  const before = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+  const after = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+  return [
+    { calendarCode, ...before },
+    { calendarCode, ...after },
+  ];
+}
+
+/** `busy` when the database is held open elsewhere (another tab), anywhere in the cause chain. */
+export function failureKind(error: unknown): EntriesFailure {
+  for (let e: unknown = error, depth = 0; e instanceof Error && depth < 8; depth++) {
+    if (e instanceof DatabaseBusyError) return 'busy';
+    e = e.cause;
+  }
+  return 'failed';
+}
+
+/**
+ * Runs the events query and, once its result is in, the holidays query, for each refresh. Only the
+ * latest query of each kind delivers: a result of a query issued before a later one of its kind
+ * is dropped, so a slow answer for a month left behind never overwrites the month being shown.
+ *
+ * Storage held elsewhere (another tab, or this page's previous load still closing) is waited out:
+ * the query is tried again every {@link retryEveryMs} for {@link quietRetryMs} before `busy` is
+ * reported at all, and after that every {@link retryAfterNoticeMs}, delivering by itself as soon as
+ * the storage is free. A later refresh or `cancel` ends the tries.
+ *
+ * Once a month's lists are known, the months before and after are read ahead, so that a step
+ * to either finds its lists kept and is answered at once, without a query.
+ */
+export class MonthEntriesQueries {
+  static readonly quietRetryMs = 3000;
+  static readonly retryEveryMs = 50;
+  static readonly retryAfterNoticeMs = 1000;
+
+  private _events = 0;
+  private _holidays = 0;
+
+  /**
+   * @param later runs the read-ahead once the page is idle: its answers then cost the main thread
+   *   nothing while the month just answered is being drawn.
+   */
+  constructor(
+    private readonly source: EntriesSource,
+    private readonly later: (run: () => void) => void = whenIdle,
+  ) {}
+
+  /** The month's lists when they are kept, so that they can be shown before any query. */
+  cached({ calendarCode, year, month }: MonthQuery): MonthLists | undefined {
+    return this.source.cachedMonth?.(calendarCode, String(year), String(month));
+  }
+
+  /**
+   * Starts one refresh's queries; `sink` hears only the results that are still the latest. A
+   * month whose lists are kept is answered at once, from within this call.
+   */
+  issue(query: MonthQuery, sink: EntriesSink): void {
+    const { calendarCode } = query;
+    const y = String(query.year);
+    const m = String(query.month);
+    const eventsId = ++this._events;
+    const kept = this.cached(query);
+    if (kept) {
+      // Answers still to come for an earlier refresh are dropped, as a query would drop them.
+      ++this._holidays;
+      sink.events(kept.events);
+      sink.holidays(kept.holidays);
+      this._readAround(query, eventsId);
+      return;
+    }
+    this._ask(
+      () => this.source.queryEventsByYearMonth(calendarCode, y, m),
+      () => eventsId === this._events,
+      (list) => {
+        sink.events(list);
+        const holidaysId = ++this._holidays;
+        this._ask(
+          () => this.source.queryHolidaysByYearMonth(calendarCode, y, m),
+          () => holidaysId === this._holidays,
+          (holidays) => {
+            sink.holidays(holidays);
+            this._readAround(query, eventsId);
+          },
+          (kind, error) => sink.failed(kind, error, 'holidays'),
+        );
+      },
+      (kind, error) => sink.failed(kind, error, 'events'),
+    );
+  }
+
+  /** Drops every result still to come (the view has gone). */
+  cancel(): void {
+    this._events++;
+    this._holidays++;
+  }
+
+  /**
+   * Reads the neighbouring months ahead while `eventsId` is the latest refresh. A failure here
+   * is not reported: the month's own query meets it when the month is shown.
+   */
+  private _readAround(query: MonthQuery, eventsId: number): void {
+    const readAhead = this.source.readAhead?.bind(this.source);
+    if (!readAhead) return;
+    const months = neighbourMonths(query).map(({ year, month }) => ({
+      year: String(year),
+      month: String(month),
+    }));
+    this.later(() => {
+      if (eventsId !== this._events) return;
+      this._call(() => readAhead(query.calendarCode, months)).catch(() => undefined);
+    });
+  }
+
+  /** One query, tried again while the storage is busy, for as long as it is the latest. */
+  private _ask<T>(
+    query: () => Promise<T>,
+    latest: () => boolean,
+    answered: (result: T) => void,
+    failed: (kind: EntriesFailure, error: unknown) => void,
+  ): void {
+    // Counted in tries, not read from the clock: a clock that is set or frozen must not make the
+    // notice come at once or never.
+    let quietTries = Math.ceil(MonthEntriesQueries.quietRetryMs / MonthEntriesQueries.retryEveryMs);
+    let told = false;
+    const attempt = () => {
+      if (!latest()) return;
+      this._call(query).then(
+        (result) => {
+          if (latest()) answered(result);
+        },
+        (error: unknown) => {
+          if (!latest()) return;
+          const kind = failureKind(error);
+          if (kind !== 'busy') {
+            failed(kind, error);
+            return;
+          }
+          if (!told && quietTries-- <= 0) {
+            told = true;
+            failed(kind, error);
+          }
+          setTimeout(
+            attempt,
+            told ? MonthEntriesQueries.retryAfterNoticeMs : MonthEntriesQueries.retryEveryMs,
+          );
+        },
+      );
+    };
+    attempt();
+  }
+
+  /** A source that throws instead of rejecting still ends as a failed result. */
+  private _call<T>(query: () => Promise<T>): Promise<T> {
+    try {
+      return query();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+}
+
+/** After the frames due now, where the host can tell (a browser); else after the current task. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 300 });
+  else setTimeout(run, 0);
+}

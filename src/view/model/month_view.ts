@@ -1,0 +1,176 @@
+import { CalendarType } from '../../calendar_type';
+import {
+  describedCalendar,
+  weekStartIndex,
+  type CalendarOptions,
+} from '../../core/settings/calendar_options';
+import {
+  gregorianSpan,
+  hijriMonthEnds,
+  monthTitle,
+  type VisibleMonth,
+} from './calendar_view_state';
+import type { Language } from '../../devanagari_language';
+import { isArabicInterface, localDigits } from '../../text/i18n/index';
+import { gregorianSpanText, gregorianText } from '../../text/i18n/screen_dates';
+import { hijriMonthsSpan } from '../../text/hijri_day';
+import {
+  buildCells,
+  shortWeekdayCaptions,
+  daysInGregorianMonth,
+  weekdayCaptions,
+  weekendCaption,
+  weekRule,
+  type DayCell,
+} from './month_grid';
+import { occasionsBetween, type DayOccasion } from '../../core/occasions';
+import type { DateTime } from '../../core/date_time';
+import { DateUtils } from '../../date_utils';
+
+export interface MonthViewInput {
+  calendarType: CalendarType;
+  language: Language;
+  weekend: string;
+  showGregorianDay: boolean;
+  month: VisibleMonth;
+  selectedDate: DateTime;
+  now: DateTime;
+  daysInMonths: ReadonlyMap<number, readonly number[]>;
+  events: readonly { addatetime: DateTime }[];
+  holidays: readonly { addatetime: DateTime }[];
+  /** Adjustment, occasions, Hijri day, week start; the described calendar when left out. */
+  options?: CalendarOptions;
+}
+
+/** What one refresh draws, before any query: the header, the grid's dates and its cells. */
+export interface MonthView {
+  title: string;
+  /**
+   * The Gregorian months of a Hijri month; in Gregorian mode the Hijri months of the Gregorian
+   * month when the Hijri day is shown, else null.
+   */
+  span: string | null;
+  /** The first and last day of the visible Hijri month. */
+  first: DateTime;
+  last: DateTime;
+  monthDays: DateTime[];
+  captions: readonly string[];
+  /** The captions' short forms, for narrow columns. */
+  shortCaptions: readonly string[];
+  weekendCaption: string;
+  cells: DayCell[];
+  /** The Islamic occasions of the visible month's days, when they are shown. */
+  occasions: DayOccasion[];
+}
+
+export function buildMonthView(input: MonthViewInput): MonthView {
+  const { calendarType, language, month } = input;
+  const hijri = calendarType === CalendarType.Hijri;
+  const options = input.options ?? describedCalendar;
+  const { adjustment } = options;
+  const weekStart = weekStartIndex(options.weekStart);
+  const { first, last } = hijriMonthEnds(month.currentHijriDate, input.daysInMonths, adjustment);
+  const monthDays = hijri
+    ? weekRule(first, last, weekStart)
+    : daysInGregorianMonth(month.currentDate, weekStart);
+  const visibleFirst = hijri ? first : DateUtils.firstDayOfMonth(month.currentDate);
+  const visibleLast = hijri ? last : DateUtils.lastDayOfMonth(month.currentDate);
+  const occasions = options.showOccasions
+    ? occasionsBetween(visibleFirst, visibleLast, adjustment)
+    : [];
+  let span: string | null = null;
+  if (hijri) span = gregorianSpanText(first, last, language, gregorianSpan);
+  else if (options.showHijriDay) {
+    span = hijriMonthsSpan(visibleFirst, visibleLast, adjustment, language);
+  }
+  return {
+    title: screenTitle(month, calendarType, language),
+    span,
+    first,
+    last,
+    monthDays,
+    occasions,
+    captions: weekdayCaptions(calendarType, language, weekStart),
+    shortCaptions: shortWeekdayCaptions(language, weekStart),
+    weekendCaption: weekendCaption(language, input.weekend),
+    cells: buildCells({
+      calendarType,
+      language,
+      weekend: input.weekend,
+      showGregorianDay: input.showGregorianDay,
+      monthDays,
+      currentDate: month.currentDate,
+      first,
+      last,
+      selectedDate: input.selectedDate,
+      now: input.now,
+      events: input.events,
+      // An occasion's day is a holiday in both modes, as a stored holiday of that day is.
+      holidays:
+        occasions.length === 0 ? input.holidays : [...input.holidays, ...occasionDays(occasions)],
+      adjustment,
+      showHijriDay: options.showHijriDay,
+    }),
+  };
+}
+
+/**
+ * The month's title as the screen shows it: the described title in English; in Arabic the Gregorian
+ * month in Arabic words, or the Hijri title in the digits of the choice.
+ */
+function screenTitle(month: VisibleMonth, calendarType: CalendarType, language: Language): string {
+  if (isArabicInterface(language) && calendarType === CalendarType.Gregorian) {
+    return gregorianText(month.currentDate, 'monthYear', language);
+  }
+  return localDigits(monthTitle(month, calendarType, language), language);
+}
+
+function occasionDays(occasions: readonly DayOccasion[]): { addatetime: DateTime }[] {
+  return occasions.map((o) => ({ addatetime: o.date }));
+}
+
+function sameOptions(a: CalendarOptions, b: CalendarOptions): boolean {
+  return (
+    a.adjustment === b.adjustment &&
+    a.showOccasions === b.showOccasions &&
+    a.showHijriDay === b.showHijriDay &&
+    a.weekStart === b.weekStart
+  );
+}
+
+/** The same list, or two empty ones: a month step shows no entries until its answers come. */
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a === b || (a.length === 0 && b.length === 0);
+}
+
+/** Whether two inputs give the same view: `now` counts by its date, the lists by identity. */
+function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
+  return (
+    a.calendarType === b.calendarType &&
+    a.language === b.language &&
+    a.weekend === b.weekend &&
+    a.showGregorianDay === b.showGregorianDay &&
+    a.month === b.month &&
+    a.selectedDate.equals(b.selectedDate) &&
+    DateUtils.isSameDay(a.now, b.now) &&
+    a.daysInMonths === b.daysInMonths &&
+    sameList(a.events, b.events) &&
+    sameList(a.holidays, b.holidays) &&
+    sameOptions(a.options ?? describedCalendar, b.options ?? describedCalendar)
+  );
+}
+
+/**
+ * {@link buildMonthView} that answers again with its last view while the input gives the same one.
+ * The view renders after every query answer too, mostly with nothing changed; the same cells then
+ * let the grid skip drawing.
+ */
+export function monthViewCache(): (input: MonthViewInput) => MonthView {
+  let last: { input: MonthViewInput; view: MonthView } | undefined;
+  return (input) => {
+    if (last === undefined || !sameInput(last.input, input)) {
+      last = { input, view: buildMonthView(input) };
+    }
+    return last.view;
+  };
+}
