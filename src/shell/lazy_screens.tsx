@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { converterPath } from './converter_path';
 import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
+import { loadEntryForm } from '../view/entries/lazy_entry_form';
 import { ScreenLoading } from '../view/screen_loading';
 
 /*
@@ -13,7 +14,6 @@ import { ScreenLoading } from '../view/screen_loading';
 const settings = () => import('../settings');
 const designOptions = () => import('./settings_design_options');
 const converter = () => import('./converter/converter_page');
-const entryForm = () => import('../view/entries/entry_form');
 const ratingDialog = () => import('./rating/rating_dialog');
 const drawerEntries = () => import('./drawer/drawer_entries');
 
@@ -51,7 +51,7 @@ let preloaded = false;
 
 function loadEveryScreen(): void {
   for (const path of Object.keys(screenCode)) void loadScreen(path);
-  entryForm().catch((cause: unknown) =>
+  loadEntryForm().catch((cause: unknown) =>
     console.warn(new Error('The entry form could not load in advance', { cause })),
   );
 }
@@ -76,7 +76,6 @@ export const CupertinoOptionsPage = lazy(() =>
   designOptions().then((m) => ({ default: m.CupertinoOptionsPage })),
 );
 export const ConverterPage = lazy(() => converter().then((m) => ({ default: m.ConverterPage })));
-export const EntryForm = lazy(() => entryForm().then((m) => ({ default: m.EntryForm })));
 export const DrawerEntries = lazy(() =>
   drawerEntries().then((m) => ({ default: m.DrawerEntries })),
 );

@@ -9,7 +9,7 @@ import { UiLanguageContext } from '../use_texts';
 import { failureKind } from '../model/month_entries';
 import type { DateTime } from '../../core/date_time';
 import type { EntryFormTarget, EntryFormValues } from './entry_form';
-import { EntryForm } from '../../shell/lazy_screens';
+import { EntryForm } from './lazy_entry_form';
 import { ScreenLoading } from '../screen_loading';
 import { onEntriesChanged } from '../model/entries_changed';
 import { newEntryRow } from '../model/new_entry';

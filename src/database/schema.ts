@@ -1,0 +1,70 @@
+/**
+ * The one description of "bscal.db": its name, version, the two tables and their nine columns, and
+ * the statements made from them. The app, its tests, the benchmarks and the browser test pages all
+ * build their files from here, so a file written by any of them is the file the app writes.
+ */
+
+/** The file's name in the documents directory. */
+export const databaseName = 'bscal.db';
+
+/** The `user_version` the app writes and expects. */
+export const schemaVersion = 1;
+
+/** The two tables, which have the same columns. */
+export const entryTables = ['events', 'holidays'] as const;
+
+/** Which of the two tables an entry lives in. */
+export type EntryKind = (typeof entryTables)[number];
+
+/** The nine columns of both tables, in their order. */
+export const entryColumns = [
+  'id',
+  'title',
+  'description',
+  'addatetime',
+  'bsdatetime',
+  'adyear',
+  'admonth',
+  'bsyear',
+  'bsmonth',
+] as const;
+
+export type EntryColumn = (typeof entryColumns)[number];
+
+/** Each column's declared type: the id is the rowid, every other value is text. */
+export const columnTypes: Readonly<Record<EntryColumn, string>> = {
+  id: 'INTEGER PRIMARY KEY',
+  title: 'TEXT NOT NULL',
+  description: 'TEXT NOT NULL',
+  addatetime: 'TEXT NOT NULL',
+  bsdatetime: 'TEXT NOT NULL',
+  adyear: 'TEXT NOT NULL',
+  admonth: 'TEXT NOT NULL',
+  bsyear: 'TEXT NOT NULL',
+  bsmonth: 'TEXT NOT NULL',
+};
+
+/** The year and month columns a month query compares: 1 the Gregorian ones, 2 the Hijri ones. */
+export const monthColumns = {
+  1: ['adyear', 'admonth'],
+  2: ['bsyear', 'bsmonth'],
+} as const satisfies Record<number, readonly [EntryColumn, EntryColumn]>;
+
+/**
+ * The CREATE TABLE statement of one table, as the app has always sent it (columns on indented
+ * lines of their own): SQLite keeps the text in `sqlite_master`, where other tools show it.
+ */
+export function createTableSql(table: EntryKind): string {
+  const indent = ' '.repeat(10);
+  const columnIndent = ' '.repeat(12);
+  return (
+    `${indent}CREATE TABLE ${table} (\n` +
+    entryColumns.map((column) => `${columnIndent}${column} ${columnTypes[column]}`).join(',\n') +
+    `\n${indent})\n${indent}`
+  );
+}
+
+/** An INSERT of all nine columns, in column order, each a bound parameter. */
+export function insertRowSql(table: EntryKind): string {
+  return `insert into ${table} (${entryColumns.join(', ')}) values (${entryColumns.map(() => '?').join(', ')})`;
+}
