@@ -5,7 +5,7 @@ import { CustomListTitle } from '../../view/custom_list_title';
 import { DatabaseHelper, type EntryCounts } from '../../database/database_helper';
 import type { Language } from '../../devanagari_language';
 import { documentLanguage, localDigits, textsFor } from '../../text/i18n';
-import { failureKind } from '../../view/model/month_entries';
+import { failureKind } from '../../database/failure_kind';
 import { backupFileName, backupSaver } from '../../platform/backup';
 import { DateTime } from '../../core/date_time';
 import { openSnapshot } from '../../platform/sqlite/index';

@@ -6,7 +6,7 @@ import type { EntryKind, EntryRow } from '../../database/entry_row';
 import type { Language } from '../../devanagari_language';
 import { documentLanguage, textsFor } from '../../text/i18n';
 import { UiLanguageContext } from '../use_texts';
-import { failureKind } from '../model/month_entries';
+import { failureKind } from '../../database/failure_kind';
 import type { DateTime } from '../../core/date_time';
 import type { EntryFormTarget, EntryFormValues } from './entry_form';
 import { EntryForm } from './lazy_entry_form';

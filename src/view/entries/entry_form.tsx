@@ -6,7 +6,7 @@ import type { EntryKind } from '../../database/entry_row';
 import type { Language } from '../../devanagari_language';
 import { documentLanguage, localDigits } from '../../text/i18n';
 import { useTexts } from '../use_texts';
-import { failureKind } from '../model/month_entries';
+import { failureKind } from '../../database/failure_kind';
 import type { DateTime } from '../../core/date_time';
 import { entryDayText } from '../model/entry_day_text';
 import { checkEntryInput, maxTitleLength, type EntryProblem } from '../model/new_entry';

@@ -1,6 +1,8 @@
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
-import { DatabaseBusyError } from '../../platform/sqlite/definitions';
+import { failureKind, type EntriesFailure } from '../../database/failure_kind';
+
+export { failureKind, type EntriesFailure };
 
 /** Both lists of one month. */
 export interface MonthLists {
@@ -20,9 +22,6 @@ export interface EntriesSource {
     months: readonly { readonly year: string; readonly month: string }[],
   ): Promise<void>;
 }
-
-/** Why stored entries could not be shown. */
-export type EntriesFailure = 'busy' | 'failed';
 
 /** Which of the two queries a failure belongs to. */
 export type EntriesPart = 'events' | 'holidays';
@@ -56,15 +55,6 @@ export function neighbourMonths({
     { calendarCode, ...before },
     { calendarCode, ...after },
   ];
-}
-
-/** `busy` when the database is held open elsewhere (another tab), anywhere in the cause chain. */
-export function failureKind(error: unknown): EntriesFailure {
-  for (let e: unknown = error, depth = 0; e instanceof Error && depth < 8; depth++) {
-    if (e instanceof DatabaseBusyError) return 'busy';
-    e = e.cause;
-  }
-  return 'failed';
 }
 
 /**
