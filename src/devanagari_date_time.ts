@@ -1,4 +1,5 @@
 import { DateTime } from './core/date_time';
+import { firstHijriYear } from './core/hijri_range';
 import { FormatError } from './core/format_error';
 
 /**
@@ -110,7 +111,7 @@ export const hijriMonthLengths: readonly (readonly number[])[] = [
 ];
 
 /** The first year of the table; its 1 Muharram is 21 November 1979. */
-const firstYear = 1400;
+const firstYear = firstHijriYear;
 const millisecondsPerDay = 86_400_000;
 /** 21 November 1979, 1 Muharram 1400, in UTC milliseconds: day counts are taken from here. */
 const anchorUtcMs = Date.UTC(1979, 10, 21);

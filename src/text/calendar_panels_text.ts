@@ -1,3 +1,4 @@
+import { firstHijriYear, lastHijriYear } from '../core/hijri_range';
 import { hijriOfGregorianDay, type HijriAdjustment } from '../core/adjustment';
 import { CalendarType } from '../calendar_type';
 import { DevanagariDateFormat } from '../devanagari_date_format';
@@ -41,9 +42,6 @@ export interface CardTextOptions {
    */
   readonly adjustment?: HijriAdjustment;
 }
-
-const firstHijriYear = 1400;
-const lastHijriYear = 1499;
 
 /**
  * The texts of one card. A stored date that does not parse, or that the Hijri conversion does

@@ -1,3 +1,4 @@
+import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import { useId, useState } from 'react';
 import {
   IonBackButton,
@@ -25,13 +26,11 @@ import {
   adjustmentNote,
   dateInputValue,
   distanceText,
-  firstYear,
   fromGregorian,
   fromHijri,
   gregorianDateText,
   hijriDateText,
   hijriMonthLength,
-  lastYear,
   outOfRangeText,
   weekdayText,
   type ConversionResult,
@@ -41,7 +40,11 @@ import './converter_page.css';
 // As the settings pages: above the drawer's handler, below the overlays'.
 const backPriority = 99.5;
 
-const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => firstYear + i);
+// The converter offers only the years the table holds.
+const years = Array.from(
+  { length: lastHijriYear - firstHijriYear + 1 },
+  (_, i) => firstHijriYear + i,
+);
 
 function ResultView({
   result,

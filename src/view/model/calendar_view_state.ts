@@ -1,4 +1,10 @@
 import {
+  firstGregorianMonth,
+  firstHijriYear,
+  lastGregorianMonth,
+  lastHijriYear,
+} from '../../core/hijri_range';
+import {
   adjustedRange,
   gregorianOfHijriDay,
   hijriOfGregorianDay,
@@ -18,12 +24,7 @@ export interface VisibleMonth {
   currentHijriDate: DevanagariDateTime;
 }
 
-/** Hijri months the conversion table holds. */
-export const firstHijriYear = 1400;
-export const lastHijriYear = 1499;
-/** The Gregorian months in which the table starts and ends. */
-export const firstGregorianMonth = { year: 1979, month: 11 } as const;
-export const lastGregorianMonth = { year: 2076, month: 11 } as const;
+export { firstGregorianMonth, firstHijriYear, lastGregorianMonth, lastHijriYear };
 
 /**
  * 1 Muharram 1400 and 30 Dhu al-Hijja 1499, the first and last convertible days; the Hijri day

@@ -1,3 +1,4 @@
+import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import {
   adjustedRange,
   adjustedRangeSide,
@@ -12,10 +13,6 @@ import { Language } from '../../devanagari_language';
 import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
-
-/** The Hijri years the table holds, the only ones the converter offers. */
-export const firstYear = 1400;
-export const lastYear = 1499;
 
 const monthLengths = initializeDaysInMonths();
 
@@ -152,8 +149,8 @@ export function weekdayText(d: DateTime, language: Language): string {
 /** The message for a date outside the table, naming the range in both calendars. */
 export function outOfRangeText(adjustment: HijriAdjustment, language: Language): string {
   const { first, last } = adjustedRange(adjustment);
-  const from = `${gregorianDateText(first, language)} (${hijriDateText({ year: firstYear, month: 1, day: 1 }, language)})`;
-  const to = `${gregorianDateText(last, language)} (${hijriDateText({ year: lastYear, month: 12, day: hijriMonthLength(lastYear, 12) }, language)})`;
+  const from = `${gregorianDateText(first, language)} (${hijriDateText({ year: firstHijriYear, month: 1, day: 1 }, language)})`;
+  const to = `${gregorianDateText(last, language)} (${hijriDateText({ year: lastHijriYear, month: 12, day: hijriMonthLength(lastHijriYear, 12) }, language)})`;
   return textsFor(language).converter.outOfRange(from, to);
 }
 
