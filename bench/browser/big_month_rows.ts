@@ -33,13 +33,15 @@ export function bigMonthDatabase(
       yield row(spread + i + 1, date, `Crowded event ${i + 1}`);
     }
   }
-  function* holidays(): Generator<EntryRow> {
-    for (let m = 0; m < 1200; m++) {
-      const hijri = new DevanagariDateTime(1400 + Math.floor(m / 12), (m % 12) + 1, 10);
-      yield row(m + 1, DateTime.local(...ymd(hijri.toDateTime())), `Holiday ${m + 1}`);
-    }
-  }
   return entriesFileBytes({ events: events(), holidays: holidays() });
+}
+
+/** One holiday a Hijri month, on its 10th day. */
+function* holidays(): Generator<EntryRow> {
+  for (let m = 0; m < 1200; m++) {
+    const hijri = new DevanagariDateTime(1400 + Math.floor(m / 12), (m % 12) + 1, 10);
+    yield row(m + 1, DateTime.local(...ymd(hijri.toDateTime())), `Holiday ${m + 1}`);
+  }
 }
 
 function row(id: number, date: DateTime, title: string): EntryRow {

@@ -30,18 +30,19 @@ const row = (id: number, title: string, ad = ['2020', '5'], bs = ['1441', '9']):
 const april = ['2020', '4'];
 const june = ['2020', '6'];
 
+const rows = (table: string) => [
+  row(9, `${table} June late`, june, ['1441', '10']),
+  row(3, `${table} April`, april, ['1441', '8']),
+  row(7, `${table} June early`, june, ['1441', '10']),
+  row(5, `${table} May zero`, ['2020', '05']),
+  row(4, `${table} May`),
+];
+
 /**
  * The file as another SQLite client wrote it, with rows out of id order and a month written
  * "05", which a query of month "5" does not match; then the app opens it.
  */
 async function startApp(): Promise<DatabaseHelper> {
-  const rows = (table: string) => [
-    row(9, `${table} June late`, june, ['1441', '10']),
-    row(3, `${table} April`, april, ['1441', '8']),
-    row(7, `${table} June early`, june, ['1441', '10']),
-    row(5, `${table} May zero`, ['2020', '05']),
-    row(4, `${table} May`),
-  ];
   writeEntriesFile(join(dir, 'bscal.db'), { events: rows('events'), holidays: rows('holidays') });
   vi.resetModules();
   (await import('../platform/documents')).useDocumentsDirectory(dir);
