@@ -13,11 +13,6 @@ export class OperationQueue<R> {
   /** `resource` is asked for at each operation's turn, so that a failed open is tried again. */
   constructor(private readonly _resource: () => Promise<R>) {}
 
-  /** How many operations are issued and not settled yet, read-aheads not counted. */
-  get queued(): number {
-    return this._queued;
-  }
-
   /** Runs `step` on the resource once every operation issued before it has settled. */
   run<T>(step: (resource: R) => Promise<T>): Promise<T> {
     this._queued++;
