@@ -9,7 +9,7 @@ import { openSnapshot } from '../platform/sqlite/node';
 import { checkBackup } from './backup_check';
 import { columnDefinitions } from './schema';
 
-// The app's column list; the refusals below each take a part of it away or change it.
+// The app's column list; the refusals below each drop a column from it or change one.
 const nineColumns = columnDefinitions.join(', ');
 
 const row = (id: number, title: string, addatetime = '2020-05-10'): EntryRow => ({
