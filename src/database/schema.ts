@@ -1,5 +1,5 @@
 /**
- * The one description of "bscal.db": its name, version, the two tables and their nine columns, and
+ * "bscal.db" written down once: its name, version, the two tables and their nine columns, and
  * the statements made from them. The app, its tests, the benchmarks and the browser test pages all
  * build their files from here, so a file written by any of them is the file the app writes.
  */
