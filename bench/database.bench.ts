@@ -1,45 +1,33 @@
 // A month query against 100,000 stored events, on the Node host (better-sqlite3) and in Chromium
 // (the WASM worker on the opfs-sahpool pool). The schema has no index, so each query scans the table.
 import { withDatabasePage } from './database_page';
-import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { writeEntriesFile } from '../src/database/entries_file';
+import type { EntryRow } from '../src/database/entry_row';
+import { databaseName } from '../src/database/schema';
 
 const rowCount = 100_000;
 const queries = 50;
 
 /** Events spread over 50 years × 12 months (about 167 a month), as another client would write them. */
-function writeDatabase(path: string): void {
-  const db = new Database(path);
-  for (const table of ['events', 'holidays']) {
-    db.exec(
-      `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, description TEXT NOT NULL, ` +
-        `addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, adyear TEXT NOT NULL, ` +
-        `admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)`,
-    );
+function* events(): Generator<EntryRow> {
+  for (let i = 1; i <= rowCount; i++) {
+    const month = (i % 12) + 1;
+    const year = 2000 + (Math.floor(i / 12) % 50);
+    yield {
+      id: i,
+      title: `Event ${i}`,
+      description: 'A stored event',
+      addatetime: `${year}-${String(month).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+      bsdatetime: `1441-9-${(i % 29) + 1}`,
+      adyear: String(year),
+      admonth: String(month),
+      bsyear: '1441',
+      bsmonth: String(month),
+    };
   }
-  const insert = db.prepare(`INSERT INTO events VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  db.transaction(() => {
-    for (let i = 1; i <= rowCount; i++) {
-      const month = (i % 12) + 1;
-      const year = 2000 + (Math.floor(i / 12) % 50);
-      const ad = `${year}-${String(month).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
-      insert.run(
-        i,
-        `Event ${i}`,
-        'A stored event',
-        ad,
-        `1441-9-${(i % 29) + 1}`,
-        String(year),
-        String(month),
-        '1441',
-        String(month),
-      );
-    }
-  })();
-  db.pragma('user_version = 1');
-  db.close();
 }
 
 async function nodeHost(dir: string): Promise<void> {
@@ -76,9 +64,9 @@ async function browserHost(dbPath: string): Promise<void> {
 
 export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'tavorine-bench-db-'));
-  const dbPath = join(dir, 'bscal.db');
+  const dbPath = join(dir, databaseName);
   try {
-    writeDatabase(dbPath);
+    writeEntriesFile(dbPath, { events: events() });
     await nodeHost(dir);
     try {
       await browserHost(dbPath);

@@ -2,45 +2,31 @@
 // of 10,000 events (the check in an in-memory copy, then the replace in one transaction). The month
 // query on the same file is printed beside them as the baseline a user already waits for.
 import { withDatabasePage } from './database_page';
-import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { entriesFileBytes } from '../src/database/entries_file';
+import type { EntryRow } from '../src/database/entry_row';
 
 const rowCount = 10_000;
 const adds = 200;
 
-function backupBytes(dir: string): Uint8Array {
-  const path = join(dir, 'backup.db');
-  const db = new Database(path);
-  for (const table of ['events', 'holidays']) {
-    db.exec(
-      `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, description TEXT NOT NULL, ` +
-        `addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, adyear TEXT NOT NULL, ` +
-        `admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)`,
-    );
+/** A backup of `rowCount` events over the months of 2020, as another client would write it. */
+function* backupEvents(): Generator<EntryRow> {
+  for (let i = 1; i <= rowCount; i++) {
+    const month = (i % 12) + 1;
+    yield {
+      id: i,
+      title: `Event ${i}`,
+      description: 'A stored event',
+      addatetime: `2020-${String(month).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+      bsdatetime: '1441-09-17 00:00:00.000',
+      adyear: '2020',
+      admonth: String(month),
+      bsyear: '1441',
+      bsmonth: '9',
+    };
   }
-  const insert = db.prepare(`INSERT INTO events VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  db.transaction(() => {
-    for (let i = 1; i <= rowCount; i++) {
-      const month = (i % 12) + 1;
-      const ad = `2020-${String(month).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
-      insert.run(
-        i,
-        `Event ${i}`,
-        'A stored event',
-        ad,
-        '1441-09-17 00:00:00.000',
-        '2020',
-        String(month),
-        '1441',
-        '9',
-      );
-    }
-  })();
-  db.pragma('user_version = 1');
-  db.close();
-  return new Uint8Array(readFileSync(path));
 }
 
 /** The same restore and adds in Chromium: the WASM worker on the opfs-sahpool pool. */
@@ -87,7 +73,7 @@ export async function run(): Promise<void> {
     const { DateTime } = await import('../src/core/date_time');
     useDocumentsDirectory(dir);
     const helper = DatabaseHelper.instance;
-    const bytes = backupBytes(dir);
+    const bytes = entriesFileBytes({ events: backupEvents() });
 
     let start = performance.now();
     const checked = await checkBackup(bytes, openSnapshot);

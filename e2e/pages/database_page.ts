@@ -1,16 +1,21 @@
 // Browser-test page: drives the app's own database code in a real page, on the same storage pool
 // the app uses. Built only for the browser tests (see vite.config.ts).
 import { DatabaseHelper } from '../../src/database/database_helper';
-import type { EntryKind, EntryRow, NewEntryRow } from '../../src/database/entry_row';
+import type { EntryRow, NewEntryRow } from '../../src/database/entry_row';
 import type { Events } from '../../src/database/model/events';
 import { checkBackup, type BackupCheck } from '../../src/database/backup_check';
+import { databaseName, type EntryKind } from '../../src/database/schema';
 import { openSnapshot } from '../../src/platform/sqlite/index';
 import { getDocumentsDirectory, joinPath } from '../../src/platform/documents';
 import {
   exportDatabaseFile,
   importDatabase,
   releaseStorage,
-} from '../../src/platform/sqlite/worker_client';
+  useTestWorker,
+} from '../../src/platform/sqlite/test_worker_client';
+
+// The pool's files are seeded and read past SQLite, which only the tests' worker does.
+useTestWorker();
 
 /** A record as plain data, so that it crosses into the test; `addatetime` in its text form. */
 export type PlainRecord = Omit<Events, 'addatetime'> & {
@@ -23,14 +28,14 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; name: string; mes
 
 export interface DatabasePageApi {
   query(
-    kind: 'events' | 'holidays',
+    kind: EntryKind,
     code: number,
     year: string,
     month: string,
   ): Promise<Outcome<PlainRecord[]>>;
-  delete(kind: 'events' | 'holidays', id: string): Promise<Outcome<number>>;
+  delete(kind: EntryKind, id: string): Promise<Outcome<number>>;
   userVersion(): Promise<Outcome<number>>;
-  /** Writes a whole database file (base64) as "bscal.db" into the pool, then gives the pool up. */
+  /** Writes a whole database file (base64) as the app's file into the pool, then gives the pool up. */
   importDb(base64: string): Promise<Outcome<number>>;
   /** Closes this page's databases and gives the pool's files back for another page to open. */
   release(): Promise<Outcome<null>>;
@@ -106,7 +111,7 @@ window.tavorineDb = {
   importDb: (base64) =>
     outcome(async () => {
       const bytes = fromBase64(base64);
-      const path = joinPath(await getDocumentsDirectory(), 'bscal.db');
+      const path = joinPath(await getDocumentsDirectory(), databaseName);
       const written = await importDatabase(path, bytes);
       await releaseStorage();
       return written;
@@ -140,7 +145,7 @@ window.tavorineDb = {
     outcome(async () => {
       // After every statement issued before, so the file holds them.
       await helper.countEntries();
-      const path = joinPath(await getDocumentsDirectory(), 'bscal.db');
+      const path = joinPath(await getDocumentsDirectory(), databaseName);
       return toBase64(await exportDatabaseFile(path));
     }),
   checkBackup: (base64) =>

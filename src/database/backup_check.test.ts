@@ -7,11 +7,10 @@ import type { DatabaseHelper } from './database_helper';
 import type { EntryRow } from './entry_row';
 import { openSnapshot } from '../platform/sqlite/node';
 import { checkBackup } from './backup_check';
+import { columnDefinitions } from './schema';
 
-const nineColumns =
-  'id INTEGER PRIMARY KEY, title TEXT NOT NULL, description TEXT NOT NULL, ' +
-  'addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, adyear TEXT NOT NULL, ' +
-  'admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL';
+// The app's column list; the refusals below each drop a column from it or change one.
+const nineColumns = columnDefinitions.join(', ');
 
 const row = (id: number, title: string, addatetime = '2020-05-10'): EntryRow => ({
   id,

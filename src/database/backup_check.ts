@@ -1,4 +1,5 @@
-import { entryColumns, entryRowOf, type EntryKind, type EntryRow } from './entry_row';
+import { entryRowOf, type EntryRow } from './entry_row';
+import { entryColumns, entryTables, type EntryKind } from './schema';
 import { Events } from './model/events';
 import { Holidays } from './model/holidays';
 import type { OpenSnapshot, SnapshotConnection } from '../platform/sqlite/definitions';
@@ -67,7 +68,7 @@ async function readContents(db: SnapshotConnection): Promise<BackupContents> {
   // The header was right: a file SQLite cannot read past it is a damaged one.
   const version = await db.query('PRAGMA user_version');
   if (version[0]?.['user_version'] === 0) throw new Refused({ reason: 'newFile' });
-  for (const table of ['events', 'holidays'] as const) await checkTable(db, table);
+  for (const table of entryTables) await checkTable(db, table);
   const events = await readRows(db, 'events', Events.fromJson);
   const holidays = await readRows(db, 'holidays', Holidays.fromJson);
   const integrity = await db.query('PRAGMA integrity_check');

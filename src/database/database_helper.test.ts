@@ -5,25 +5,9 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DateTime } from '../core/date_time';
 import type { DatabaseHelper } from './database_helper';
-
-const columns = [
-  'id',
-  'title',
-  'description',
-  'addatetime',
-  'bsdatetime',
-  'adyear',
-  'admonth',
-  'bsyear',
-  'bsmonth',
-] as const;
-
-type Entry = [number, string, string, string, string, string, string, string, string];
-
-const schema = (table: string, idType = 'INTEGER PRIMARY KEY') =>
-  `CREATE TABLE ${table} (id ${idType}, title TEXT NOT NULL, description TEXT NOT NULL, ` +
-  `addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, adyear TEXT NOT NULL, ` +
-  `admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)`;
+import { writeEntriesFile } from './entries_file';
+import type { EntryRow } from './entry_row';
+import { columnTypes, createTableSql } from './schema';
 
 let dir: string;
 let dbPath: string;
@@ -55,17 +39,13 @@ async function startApp(documents: string | null = dir): Promise<{
 
 /** Writes the file the way another SQLite client would, without the app's code. */
 function writeForeignFile(
-  entries: { events?: Entry[]; holidays?: Entry[] },
-  { version = 1, idType = 'INTEGER PRIMARY KEY' } = {},
+  entries: { events?: EntryRow[]; holidays?: EntryRow[] },
+  { version = 1, idType = columnTypes.id } = {},
 ): void {
-  const db = new Database(dbPath);
-  for (const table of ['events', 'holidays'] as const) {
-    db.exec(schema(table, idType));
-    const insert = db.prepare(`INSERT INTO ${table} VALUES (${columns.map(() => '?').join(',')})`);
-    for (const entry of entries[table] ?? []) insert.run(...entry);
-  }
-  db.pragma(`user_version = ${version}`);
-  db.close();
+  writeEntriesFile(dbPath, entries, {
+    version,
+    createTable: (table) => createTableSql(table).replace(`id ${columnTypes.id}`, `id ${idType}`),
+  });
 }
 
 function readFile(query: (db: Database.Database) => unknown): unknown {
@@ -77,15 +57,17 @@ function readFile(query: (db: Database.Database) => unknown): unknown {
   }
 }
 
-const entry = (id: number, ad: [string, string], bs: [string, string]): Entry => [
+const entry = (id: number, ad: [string, string], bs: [string, string]): EntryRow => ({
   id,
-  `title ${id}`,
-  `description ${id}`,
-  `${ad[0]}-${ad[1].padStart(2, '0')}-01`,
-  `${bs[0]}-${bs[1]}-01`,
-  ...ad,
-  ...bs,
-];
+  title: `title ${id}`,
+  description: `description ${id}`,
+  addatetime: `${ad[0]}-${ad[1].padStart(2, '0')}-01`,
+  bsdatetime: `${bs[0]}-${bs[1]}-01`,
+  adyear: ad[0],
+  admonth: ad[1],
+  bsyear: bs[0],
+  bsmonth: bs[1],
+});
 
 describe('opening bscal.db', () => {
   test('the first open creates both empty tables and sets user_version 1', async () => {
@@ -100,8 +82,11 @@ describe('opening bscal.db', () => {
     ) as { name: string; sql: string }[];
     expect(tables.map((t) => t.name)).toEqual(['events', 'holidays']);
     for (const { name, sql } of tables) {
+      // Pinned here in full: the text other SQLite tools show for the table.
       expect(sql.replace(/\s+/g, ' ')).toBe(
-        schema(name).replace('(id', '( id').replace(/\)$/, ' )'),
+        `CREATE TABLE ${name} ( id INTEGER PRIMARY KEY, title TEXT NOT NULL, ` +
+          `description TEXT NOT NULL, addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, ` +
+          `adyear TEXT NOT NULL, admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL )`,
       );
       expect(sql).toContain(',\n            title TEXT NOT NULL,\n');
       expect(readFile((db) => db.prepare(`SELECT count(*) AS n FROM ${name}`).get())).toEqual({
@@ -148,7 +133,7 @@ describe('opening bscal.db', () => {
 
   test('a failing creation step rolls back: the file gets no table and keeps version 0', async () => {
     const db = new Database(dbPath);
-    db.exec(schema('holidays'));
+    db.exec(createTableSql('holidays'));
     db.close();
     const { helper } = await startApp();
 
@@ -319,8 +304,7 @@ describe('malformed rows fail the whole query', () => {
   });
 
   test('an addatetime that is not ISO 8601 is a FormatError naming the text', async () => {
-    const bad = entry(2, ['2020', '5'], ['1441', '9']);
-    bad[3] = '21.05.2020';
+    const bad = { ...entry(2, ['2020', '5'], ['1441', '9']), addatetime: '21.05.2020' };
     writeForeignFile({ holidays: [entry(1, ['2020', '5'], ['1441', '9']), bad] });
     const { helper } = await startApp();
     const query = helper.queryHolidaysByYearMonth(1, '2020', '5');

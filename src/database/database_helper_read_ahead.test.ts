@@ -1,9 +1,9 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DatabaseHelper } from './database_helper';
+import { writeEntriesFile } from './entries_file';
 import type { EntryRow } from './entry_row';
 
 let dir: string;
@@ -30,34 +30,20 @@ const row = (id: number, title: string, ad = ['2020', '5'], bs = ['1441', '9']):
 const april = ['2020', '4'];
 const june = ['2020', '6'];
 
+const rows = (table: string) => [
+  row(9, `${table} June late`, june, ['1441', '10']),
+  row(3, `${table} April`, april, ['1441', '8']),
+  row(7, `${table} June early`, june, ['1441', '10']),
+  row(5, `${table} May zero`, ['2020', '05']),
+  row(4, `${table} May`),
+];
+
 /**
  * The file as another SQLite client wrote it, with rows out of id order and a month written
  * "05", which a query of month "5" does not match; then the app opens it.
  */
 async function startApp(): Promise<DatabaseHelper> {
-  const db = new Database(join(dir, 'bscal.db'));
-  for (const table of ['events', 'holidays']) {
-    db.exec(
-      `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, ` +
-        `description TEXT NOT NULL, addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, ` +
-        `adyear TEXT NOT NULL, admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)`,
-    );
-    const insert = db.prepare(
-      `INSERT INTO ${table} VALUES (@id, @title, @description, @addatetime, @bsdatetime, ` +
-        `@adyear, @admonth, @bsyear, @bsmonth)`,
-    );
-    for (const entry of [
-      row(9, `${table} June late`, june, ['1441', '10']),
-      row(3, `${table} April`, april, ['1441', '8']),
-      row(7, `${table} June early`, june, ['1441', '10']),
-      row(5, `${table} May zero`, ['2020', '05']),
-      row(4, `${table} May`),
-    ]) {
-      insert.run(entry);
-    }
-  }
-  db.pragma('user_version = 1');
-  db.close();
+  writeEntriesFile(join(dir, 'bscal.db'), { events: rows('events'), holidays: rows('holidays') });
   vi.resetModules();
   (await import('../platform/documents')).useDocumentsDirectory(dir);
   return (await import('./database_helper')).DatabaseHelper.instance;

@@ -1,4 +1,4 @@
-import { entryColumns } from './entry_row';
+import { entryColumns } from './schema';
 
 /**
  * A month's rows in compact form: the column names once, then each row as an array of its values

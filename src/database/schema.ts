@@ -1,5 +1,5 @@
 /**
- * The one description of "bscal.db": its name, version, the two tables and their nine columns, and
+ * "bscal.db" written down once: its name, version, the two tables and their nine columns, and
  * the statements made from them. The app, its tests, the benchmarks and the browser test pages all
  * build their files from here, so a file written by any of them is the file the app writes.
  */
@@ -31,6 +31,17 @@ export const entryColumns = [
 
 export type EntryColumn = (typeof entryColumns)[number];
 
+/** Each name of a list as a key holding itself, so that code naming one is checked against the list. */
+function byName<N extends string>(names: readonly N[]): { readonly [K in N]: K } {
+  return Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in N]: K };
+}
+
+/** The tables by name: `tableName.events` is the table `events`. */
+export const tableName = byName(entryTables);
+
+/** The columns by name: `columnName.adyear` is the column `adyear`. */
+export const columnName = byName(entryColumns);
+
 /** Each column's declared type: the id is the rowid, every other value is text. */
 export const columnTypes: Readonly<Record<EntryColumn, string>> = {
   id: 'INTEGER PRIMARY KEY',
@@ -43,6 +54,11 @@ export const columnTypes: Readonly<Record<EntryColumn, string>> = {
   bsyear: 'TEXT NOT NULL',
   bsmonth: 'TEXT NOT NULL',
 };
+
+/** Each column as CREATE TABLE declares it, in column order: `adyear TEXT NOT NULL`. */
+export const columnDefinitions: readonly string[] = entryColumns.map(
+  (name) => `${name} ${columnTypes[name]}`,
+);
 
 /** The year and month columns a month query compares: 1 the Gregorian ones, 2 the Hijri ones. */
 export const monthColumns = {
@@ -59,7 +75,7 @@ export function createTableSql(table: EntryKind): string {
   const columnIndent = ' '.repeat(12);
   return (
     `${indent}CREATE TABLE ${table} (\n` +
-    entryColumns.map((column) => `${columnIndent}${column} ${columnTypes[column]}`).join(',\n') +
+    columnDefinitions.map((definition) => columnIndent + definition).join(',\n') +
     `\n${indent})\n${indent}`
   );
 }

@@ -1,44 +1,42 @@
 import { DateTime } from '../../core/date_time';
 
-/** The fields shared by an event and a holiday, one per column of their tables. */
-export interface EntryFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly addatetime: DateTime;
-  readonly bsdatetime: string;
-  readonly adyear: string;
-  readonly admonth: string;
-  readonly bsyear: string;
-  readonly bsmonth: string;
-}
-
 /** A stored event or holiday: one row of its table, read-only once made. */
-export abstract class EntryRecord implements EntryFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
+export abstract class EntryRecord {
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly description: string;
   /** The Gregorian date: local when the stored text has no zone, UTC when it has one. */
-  readonly addatetime: DateTime;
+  declare readonly addatetime: DateTime;
   /** The Hijri date text as stored; read only when it is shown. */
-  readonly bsdatetime: string;
-  readonly adyear: string;
-  readonly admonth: string;
-  readonly bsyear: string;
-  readonly bsmonth: string;
+  declare readonly bsdatetime: string;
+  declare readonly adyear: string;
+  declare readonly admonth: string;
+  declare readonly bsyear: string;
+  declare readonly bsmonth: string;
 
   protected constructor(fields: EntryFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.addatetime = fields.addatetime;
-    this.bsdatetime = fields.bsdatetime;
-    this.adyear = fields.adyear;
-    this.admonth = fields.admonth;
-    this.bsyear = fields.bsyear;
-    this.bsmonth = fields.bsmonth;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
+}
+
+/** The fields shared by an event and a holiday, one per column of their tables. */
+export type EntryFields = { readonly [K in keyof EntryRecord]: EntryRecord[K] };
+
+/** How a record class is made from either form of result row. */
+export interface RecordReaders<T> {
+  /** From a result row; throws `TypeError` or `FormatError` for a malformed row. */
+  readonly fromJson: (row: Readonly<Record<string, unknown>>) => T;
+  /** The same from a compact row: its values in column order, `positions` naming their columns. */
+  readonly fromCells: (cells: readonly unknown[], positions: ColumnPositions) => T;
+}
+
+/** The readers of the record class `make` builds; `kind` names the record in the errors. */
+export function recordReaders<T>(kind: string, make: (fields: EntryFields) => T): RecordReaders<T> {
+  return {
+    fromJson: (row) => make(entryFieldsFromRow(row, kind)),
+    fromCells: (cells, positions) => make(entryFieldsFromCells(cells, positions, kind)),
+  };
 }
 
 /**

@@ -11,7 +11,7 @@ export {
 } from './definitions';
 
 /** True under Node (tests, tools); false in a browser or the Android WebView. */
-export function isNodeHost(): boolean {
+function isNodeHost(): boolean {
   return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 }
 

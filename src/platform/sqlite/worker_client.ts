@@ -1,22 +1,17 @@
-import {
-  DatabaseBusyError,
-  type RawConnection,
-  type Row,
-  type SqlValue,
-  type SqliteDriver,
-  type Statement,
-} from './definitions';
+import { DatabaseBusyError, type RawConnection, type Row, type SqliteDriver } from './definitions';
 import { createOpenDatabase, createOpenSnapshot } from './versioned_open';
 import type { WorkerMessage, WorkerRequest, WorkerValue } from './worker_protocol';
 
-/** A request without its id, which `call` assigns. */
-type Request = WorkerRequest extends infer R ? (R extends unknown ? Omit<R, 'id'> : never) : never;
+/** A request without its id, which {@link call} assigns. */
+export type Unsent<R> = R extends unknown ? Omit<R, 'id'> : never;
 
 interface Pending {
   resolve: (value: WorkerValue) => void;
   reject: (error: Error) => void;
 }
 
+/** Starts the worker's script: the app's own unless a page gives another (see useWorkerScript). */
+let createWorker = () => new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
 let worker: Worker | undefined;
 const pending = new Map<number, Pending>();
 let nextId = 1;
@@ -24,7 +19,7 @@ let nextId = 1;
 let running: Promise<void> = Promise.resolve();
 
 function startWorker(): Worker {
-  const started = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+  const started = createWorker();
   // Assigned at once: a promise's executor runs as it is made.
   let ran!: () => void;
   running = new Promise<void>((resolve) => {
@@ -75,8 +70,22 @@ export function workerRunning(): Promise<void> {
   return running;
 }
 
-/** Sends one request; the worker answers them in the order they were sent. */
-function call(request: Request): Promise<WorkerValue> {
+/**
+ * Has this page's worker started from another script, one that serves more requests than the
+ * app's; only before the worker has started.
+ */
+export function useWorkerScript(create: () => Worker): void {
+  if (worker) throw new Error('The SQLite worker has started already');
+  createWorker = create;
+}
+
+/**
+ * Sends one request; the worker answers them in the order they were sent. `R` is the app's
+ * requests unless a page's own worker serves others.
+ */
+export function call<R extends { readonly id: number } = WorkerRequest>(
+  request: Unsent<R>,
+): Promise<WorkerValue> {
   worker ??= startWorker();
   const id = nextId++;
   const target = worker;
@@ -88,63 +97,29 @@ function call(request: Request): Promise<WorkerValue> {
   });
 }
 
-class WorkerConnection implements RawConnection {
-  constructor(private readonly _handle: number) {}
-
-  async run(sql: string, params: readonly SqlValue[]): Promise<number> {
-    return (await call({ op: 'run', handle: this._handle, sql, params })) as number;
-  }
-
-  async all(sql: string, params: readonly SqlValue[]): Promise<Row[]> {
-    return (await call({ op: 'all', handle: this._handle, sql, params })) as Row[];
-  }
-
-  async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
-    return (await call({ op: 'insert', handle: this._handle, sql, params })) as number;
-  }
-
-  async transaction(statements: readonly Statement[]): Promise<void> {
-    await call({ op: 'transaction', handle: this._handle, statements });
-  }
-
-  async exportBytes(): Promise<Uint8Array> {
-    return (await call({ op: 'export', handle: this._handle })) as Uint8Array;
-  }
-
-  async close(): Promise<void> {
-    await call({ op: 'close', handle: this._handle });
-  }
+function workerConnection(handle: number): RawConnection {
+  return {
+    run: async (sql, params) => (await call({ op: 'run', handle, sql, params })) as number,
+    all: async (sql, params) => (await call({ op: 'all', handle, sql, params })) as Row[],
+    insert: async (sql, params) => (await call({ op: 'insert', handle, sql, params })) as number,
+    transaction: async (statements) => {
+      await call({ op: 'transaction', handle, statements });
+    },
+    exportBytes: async () => (await call({ op: 'export', handle })) as Uint8Array,
+    close: async () => {
+      await call({ op: 'close', handle });
+    },
+  };
 }
 
 export const workerDriver: SqliteDriver = {
   async openFile(path) {
-    return new WorkerConnection((await call({ op: 'open', path })) as number);
+    return workerConnection((await call({ op: 'open', path })) as number);
   },
   async openBytes(bytes) {
-    return new WorkerConnection((await call({ op: 'openBytes', bytes })) as number);
+    return workerConnection((await call({ op: 'openBytes', bytes })) as number);
   },
 };
 
 export const openDatabase = createOpenDatabase(workerDriver);
 export const openSnapshot = createOpenSnapshot(workerDriver);
-
-/**
- * Writes a whole database file into the pool under `path`, replacing what is there. Bytes that are
- * not an SQLite database are refused. Resolves to the number of bytes written.
- */
-export async function importDatabase(path: string, bytes: Uint8Array): Promise<number> {
-  return (await call({ op: 'import', path, bytes })) as number;
-}
-
-/**
- * Closes every database of this page and gives the pool's files back, so that another tab can
- * open them. Connections handed out before are unusable afterwards.
- */
-export async function releaseStorage(): Promise<void> {
-  await call({ op: 'release' });
-}
-
-/** The bytes of the file `path` as the pool stores them, read past SQLite (for checks and tools). */
-export async function exportDatabaseFile(path: string): Promise<Uint8Array> {
-  return (await call({ op: 'exportFile', path })) as Uint8Array;
-}

@@ -12,9 +12,6 @@ export type WorkerRequest = { id: number } & (
     }
   | { op: 'transaction'; handle: number; statements: readonly Statement[] }
   | { op: 'export' | 'close'; handle: number }
-  | { op: 'import'; path: string; bytes: Uint8Array }
-  | { op: 'exportFile'; path: string }
-  | { op: 'release' }
 );
 
 /**

@@ -1,0 +1,59 @@
+// The app's file as another SQLite client writes it (better-sqlite3, not the app's code): for the
+// unit tests, the benchmarks and the browser tests' seeds. Node only; the app never imports it.
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { EntryRow } from './entry_row';
+import {
+  createTableSql,
+  databaseName,
+  entryColumns,
+  entryTables,
+  insertRowSql,
+  schemaVersion,
+  type EntryKind,
+} from './schema';
+
+/** The rows of each table, in the order they are inserted. */
+export type EntriesFileRows = { readonly [K in EntryKind]?: Iterable<EntryRow> };
+
+export interface EntriesFileOptions {
+  /** The file's `user_version`: the app's own unless given. */
+  readonly version?: number;
+  /** Each table's CREATE TABLE: the app's own unless given, e.g. to make a foreign schema. */
+  readonly createTable?: (table: EntryKind) => string;
+}
+
+/** Writes a file at `path` with both tables, then all of `rows` in one transaction. */
+export function writeEntriesFile(
+  path: string,
+  rows: EntriesFileRows,
+  { version = schemaVersion, createTable = createTableSql }: EntriesFileOptions = {},
+): void {
+  const db = new Database(path);
+  try {
+    for (const table of entryTables) db.exec(createTable(table));
+    db.transaction(() => {
+      for (const table of entryTables) {
+        const insert = db.prepare(insertRowSql(table));
+        for (const row of rows[table] ?? []) insert.run(...entryColumns.map((name) => row[name]));
+      }
+    })();
+    db.pragma(`user_version = ${Number(version)}`);
+  } finally {
+    db.close();
+  }
+}
+
+/** The bytes of such a file, written in a folder of its own that is removed again. */
+export function entriesFileBytes(rows: EntriesFileRows, options?: EntriesFileOptions): Uint8Array {
+  const dir = mkdtempSync(join(tmpdir(), 'tavorine-entries-'));
+  try {
+    const path = join(dir, databaseName);
+    writeEntriesFile(path, rows, options);
+    return new Uint8Array(readFileSync(path));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
