@@ -5,7 +5,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 
-// The app's modules, the month view's first: their styles come in this order too, before Ionic's.
+// The app root first: the styles enter the page in import order, the month view's first, as the
+// stylesheets below come after them.
 import { MainApp } from './shell/app_root';
 import { readCalendarOptions } from './core/settings/calendar_options';
 import { applyDocumentLanguage, storedLanguage } from './shell/document_language';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-// First of the app's modules: the month view's styles come first.
+// First of the app's modules, so that the month view's styles come first in the page.
 import { ADBSCalendarPage } from './main_page';
 import type { Language } from '../devanagari_language';
 import { UiLanguageContext } from '../view/use_texts';
