@@ -1,6 +1,5 @@
 import { CalendarOptionsRows } from './shell/calendar_options_rows';
 import { useTexts } from './view/use_texts';
-import { themeChoices, themeKey } from './core/settings/theme_setting';
 import { LinkPreference } from './shell/preferences/link_preference';
 import { DropdownPreference } from './shell/preferences/dropdown_preference';
 import { PreferencePage } from './shell/preferences/preference_page';
@@ -9,13 +8,8 @@ import { RadioPreference, RadioPreferenceGroup } from './shell/preferences/radio
 import { SwitchPreference } from './shell/preferences/switch_preference';
 import { useStoredString } from './shell/preferences/use_stored';
 import { cupertinoOptionsPath, materialOptionsPath } from './shell/settings_paths';
-import {
-  SettingKey,
-  calendarTypeChoices,
-  choiceForUnknownText,
-  languageChoices,
-  weekendChoices,
-} from './core/settings/settings_values';
+import { SettingKey } from './core/settings/settings_values';
+import { choiceRows, switchRows } from './core/settings/setting_rows';
 
 /**
  * The settings screen. Every row writes its change straight into the settings store; the main page
@@ -29,42 +23,20 @@ export function SettingsPage() {
     <PreferencePage title={texts.title} backHref="/">
       <PreferenceTitle title={texts.general} />
       {/* The languages are offered by their own names, the same in either interface. */}
-      <DropdownPreference
-        title={texts.language}
-        settingKey={SettingKey.language}
-        defaultValue="English"
-        values={languageChoices}
-        unknownShownAs={choiceForUnknownText.language}
-      />
+      <DropdownPreference title={texts.language} {...choiceRows.language} />
       <DropdownPreference
         title={texts.weekend}
-        settingKey={SettingKey.weekend}
-        defaultValue="Sunday"
-        values={weekendChoices}
-        unknownShownAs={choiceForUnknownText.weekend}
         captions={texts.weekendChoices}
+        {...choiceRows.weekend}
       />
       <DropdownPreference
         title={texts.calendarType}
-        settingKey={SettingKey.calendarType}
-        defaultValue="Hijri"
-        values={calendarTypeChoices}
-        unknownShownAs={choiceForUnknownText.calendarType}
         captions={texts.calendarTypeChoices}
+        {...choiceRows.calendarType}
       />
-      <SwitchPreference title={texts.showToday} settingKey={SettingKey.showToday} defaultValue />
-      <SwitchPreference
-        title={texts.showGregorianDay}
-        settingKey={SettingKey.showGregorianDay}
-        defaultValue
-      />
-      <DropdownPreference
-        title={texts.theme}
-        settingKey={themeKey}
-        defaultValue="System"
-        values={themeChoices}
-        captions={texts.themeChoices}
-      />
+      <SwitchPreference title={texts.showToday} {...switchRows.showToday} />
+      <SwitchPreference title={texts.showGregorianDay} {...switchRows.showGregorianDay} />
+      <DropdownPreference title={texts.theme} captions={texts.themeChoices} {...choiceRows.theme} />
       <CalendarOptionsRows />
       <PreferenceTitle title={texts.design} />
       <RadioPreferenceGroup settingKey={SettingKey.design} defaultValue="m">

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { converterPath } from './converter_path';
 import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './settings_paths';
+import type { ScreenCode } from './preferences/screen_code';
 import { loadEntryForm } from '../view/entries/lazy_entry_form';
 import { ScreenLoading } from '../view/screen_loading';
 
@@ -17,18 +18,38 @@ const converter = () => import('./converter/converter_page');
 const ratingDialog = () => import('./rating/rating_dialog');
 const drawerEntries = () => import('./drawer/drawer_entries');
 
-const screenCode: Readonly<Record<string, () => Promise<unknown>>> = {
-  [settingsPath]: settings,
-  [materialOptionsPath]: designOptions,
-  [cupertinoOptionsPath]: designOptions,
-  [converterPath]: converter,
-};
+/** A route of the app whose screen loads on demand. */
+export interface OnDemandRoute {
+  readonly path: string;
+  /** Fetches the screen's code. */
+  readonly load: () => Promise<unknown>;
+  /** The screen, drawn once its code is in. */
+  readonly Screen: ComponentType;
+}
+
+function onDemand<M>(
+  path: string,
+  load: () => Promise<M>,
+  screenOf: (module: M) => ComponentType,
+): OnDemandRoute {
+  return { path, load, Screen: lazy(() => load().then((m) => ({ default: screenOf(m) }))) };
+}
+
+/** The routes above the main page, one entry each. */
+export const onDemandRoutes: readonly OnDemandRoute[] = [
+  onDemand(settingsPath, settings, (m) => m.SettingsPage),
+  onDemand(materialOptionsPath, designOptions, (m) => m.MaterialOptionsPage),
+  onDemand(cupertinoOptionsPath, designOptions, (m) => m.CupertinoOptionsPage),
+  onDemand(converterPath, converter, (m) => m.ConverterPage),
+];
+
+const screenCode = new Map(onDemandRoutes.map((route) => [route.path, route.load]));
 
 const loaded = new Set<string>();
 
 /** Resolves once the code of the screen at `path` (if it is one that loads on demand) is in. */
 export function loadScreen(path: string): Promise<void> {
-  const load = screenCode[path];
+  const load = screenCode.get(path);
   return load
     ? load().then(
         () => void loaded.add(path),
@@ -39,8 +60,11 @@ export function loadScreen(path: string): Promise<void> {
 
 /** Whether the screen at `path` can be drawn at once: its code is in, or it needs none. */
 export function screenReady(path: string): boolean {
-  return loaded.has(path) || !(path in screenCode);
+  return loaded.has(path) || !screenCode.has(path);
 }
+
+/** The screens' code as the controls that open screens see it. */
+export const onDemandScreenCode: ScreenCode = { ready: screenReady, load: loadScreen };
 
 /** The rating dialog's code: asked for as the app starts, since the dialog may open at once. */
 export function loadRatingDialog(): Promise<unknown> {
@@ -50,7 +74,7 @@ export function loadRatingDialog(): Promise<unknown> {
 let preloaded = false;
 
 function loadEveryScreen(): void {
-  for (const path of Object.keys(screenCode)) void loadScreen(path);
+  for (const path of screenCode.keys()) void loadScreen(path);
   loadEntryForm().catch((cause: unknown) =>
     console.warn(new Error('The entry form could not load in advance', { cause })),
   );
@@ -68,14 +92,6 @@ export function preloadScreens(): void {
   }
 }
 
-export const SettingsPage = lazy(() => settings().then((m) => ({ default: m.SettingsPage })));
-export const MaterialOptionsPage = lazy(() =>
-  designOptions().then((m) => ({ default: m.MaterialOptionsPage })),
-);
-export const CupertinoOptionsPage = lazy(() =>
-  designOptions().then((m) => ({ default: m.CupertinoOptionsPage })),
-);
-export const ConverterPage = lazy(() => converter().then((m) => ({ default: m.ConverterPage })));
 export const DrawerEntries = lazy(() =>
   drawerEntries().then((m) => ({ default: m.DrawerEntries })),
 );

@@ -8,15 +8,10 @@ export { MemoryPreferences } from './memory';
 // Capacitor serves both the WebView (localStorage) and Android; plain Node has neither. The test
 // is on `window`, not `localStorage`: a browser that refuses storage throws on the mere look, and
 // that refusal belongs to the store's open, which reports it.
-let backend: PreferencesBackend =
+const backend: PreferencesBackend =
   typeof window === 'undefined' ? new MemoryPreferences() : capacitorPreferences;
 
 /** The persistent key-value store of this platform. */
 export function preferencesBackend(): PreferencesBackend {
   return backend;
-}
-
-/** Replaces the store (a test's fake). */
-export function setPreferencesBackend(next: PreferencesBackend): void {
-  backend = next;
 }

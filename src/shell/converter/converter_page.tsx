@@ -25,16 +25,13 @@ import { usePageBackButton } from '../../view/hooks/use_page_back_button';
 import {
   adjustmentNote,
   dateInputValue,
-  distanceText,
   fromGregorian,
   fromHijri,
-  gregorianDateText,
-  hijriDateText,
   hijriMonthLength,
   outOfRangeText,
-  weekdayText,
-  type ConversionResult,
 } from '../../view/model/converter';
+import { ConversionAnswer } from './conversion_answer';
+import { HijriPartChooser, type ChooserOption } from './hijri_part_chooser';
 import './converter_page.css';
 
 // As the settings pages: above the drawer's handler, below the overlays'.
@@ -46,47 +43,7 @@ const years = Array.from(
   (_, i) => firstHijriYear + i,
 );
 
-function ResultView({
-  result,
-  main,
-  language,
-  rangeText,
-}: {
-  result: ConversionResult;
-  main: 'hijri' | 'gregorian';
-  language: ReturnType<typeof languageFromSetting>;
-  rangeText: string;
-}) {
-  const texts = textsFor(language).converter;
-  if (!result.ok) {
-    return (
-      <p className="converter-message" role={result.reason === 'outOfRange' ? 'alert' : undefined}>
-        {result.reason === 'outOfRange' ? rangeText : texts.noDate}
-      </p>
-    );
-  }
-  const { conversion } = result;
-  return (
-    <dl className="converter-result">
-      <div>
-        <dt>{texts.result}</dt>
-        <dd className="converter-result-date">
-          {main === 'hijri'
-            ? hijriDateText(conversion.hijri, language)
-            : gregorianDateText(conversion.gregorian, language)}
-        </dd>
-      </div>
-      <div>
-        <dt>{texts.weekday}</dt>
-        <dd>{weekdayText(conversion.gregorian, language)}</dd>
-      </div>
-      <div>
-        <dt>{texts.distance}</dt>
-        <dd>{distanceText(conversion.daysFromToday, language)}</dd>
-      </div>
-    </dl>
-  );
-}
+type HijriPart = 'year' | 'month' | 'day';
 
 /**
  * The date converter: a Gregorian date to Hijri and a Hijri date to Gregorian, each with the
@@ -114,10 +71,11 @@ export function ConverterPage() {
   });
   const ids = { date: useId(), year: useId(), month: useId(), day: useId() };
   const range = adjustedRange(adjustment);
-  const rangeText = outOfRangeText(adjustment, language);
+  // What both answers are given: the language, and the message for a date outside the table.
+  const answerTexts = { language, rangeText: outOfRangeText(adjustment, language) };
   const note = adjustmentNote(adjustment, language);
 
-  const setHijriPart = (part: 'year' | 'month' | 'day', value: number) => {
+  const setHijriPart = (part: HijriPart, value: number) => {
     setHijri((h) => {
       const next = { ...h, [part]: value };
       // A day the new month does not have becomes its last day: no impossible date can be picked.
@@ -129,6 +87,16 @@ export function ConverterPage() {
   const fromGregorianResult = fromGregorian(gregorianText, adjustment, today);
   const fromHijriResult = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, today);
   const days = Array.from({ length: hijriMonthLength(hijri.year, hijri.month) }, (_, i) => i + 1);
+  // Day, month and year, in this order in either direction of the page.
+  const hijriParts: readonly {
+    part: HijriPart;
+    label: string;
+    options: readonly ChooserOption[];
+  }[] = [
+    { part: 'day', label: texts.day, options: days.map((d) => [d, localDigits(d, language)]) },
+    { part: 'month', label: texts.month, options: months.map((name, i) => [i + 1, name]) },
+    { part: 'year', label: texts.year, options: years.map((y) => [y, localDigits(y, language)]) },
+  ];
 
   return (
     <IonPage className="converter-page" lang={lang} dir={dir}>
@@ -159,69 +127,23 @@ export function ConverterPage() {
               max={dateInputValue(range.last)}
               onChange={(event) => setGregorianText(event.target.value)}
             />
-            <div aria-live="polite">
-              <ResultView
-                result={fromGregorianResult}
-                main="hijri"
-                language={language}
-                rangeText={rangeText}
-              />
-            </div>
+            <ConversionAnswer result={fromGregorianResult} main="hijri" {...answerTexts} />
           </section>
           <section className="converter-section" aria-labelledby={`${ids.year}-heading`}>
             <h2 id={`${ids.year}-heading`}>{texts.hijriToGregorian}</h2>
             <div className="converter-choosers">
-              <div>
-                <label htmlFor={ids.day}>{texts.day}</label>
-                <select
-                  id={ids.day}
-                  value={hijri.day}
-                  onChange={(event) => setHijriPart('day', Number(event.target.value))}
-                >
-                  {days.map((day) => (
-                    <option key={day} value={day}>
-                      {localDigits(day, language)}
-                    </option>
-                  ))}
-                </select>
-              </div>
-              <div>
-                <label htmlFor={ids.month}>{texts.month}</label>
-                <select
-                  id={ids.month}
-                  value={hijri.month}
-                  onChange={(event) => setHijriPart('month', Number(event.target.value))}
-                >
-                  {months.map((name, i) => (
-                    <option key={name} value={i + 1}>
-                      {name}
-                    </option>
-                  ))}
-                </select>
-              </div>
-              <div>
-                <label htmlFor={ids.year}>{texts.year}</label>
-                <select
-                  id={ids.year}
-                  value={hijri.year}
-                  onChange={(event) => setHijriPart('year', Number(event.target.value))}
-                >
-                  {years.map((year) => (
-                    <option key={year} value={year}>
-                      {localDigits(year, language)}
-                    </option>
-                  ))}
-                </select>
-              </div>
+              {hijriParts.map(({ part, label, options }) => (
+                <HijriPartChooser
+                  key={part}
+                  id={ids[part]}
+                  label={label}
+                  value={hijri[part]}
+                  options={options}
+                  onChange={(value) => setHijriPart(part, value)}
+                />
+              ))}
             </div>
-            <div aria-live="polite">
-              <ResultView
-                result={fromHijriResult}
-                main="gregorian"
-                language={language}
-                rangeText={rangeText}
-              />
-            </div>
+            <ConversionAnswer result={fromHijriResult} main="gregorian" {...answerTexts} />
           </section>
         </div>
       </IonContent>

@@ -4,13 +4,14 @@ import { CustomListTitle } from '../../view/custom_list_title';
 import type { Language } from '../../devanagari_language';
 import { EntriesBackupItems } from './backup_menu';
 import { useTexts } from '../../view/use_texts';
-import { openStorePage } from '../services';
 
 const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;
 
 export interface DrawerEntriesProps {
   /** The language of the entries' backup and restore texts. */
   language: Language;
+  /** "Rate Us": the app's store page. */
+  onRateUs: () => void;
   onSettings: () => void;
   onConverter: () => void;
 }
@@ -19,7 +20,7 @@ export interface DrawerEntriesProps {
  * What the side drawer holds: its picture and caption, "Rate Us", the settings, the converter and
  * the entries' backup. Its code loads once the month is on the screen, as the drawer is not.
  */
-export function DrawerEntries({ language, onSettings, onConverter }: DrawerEntriesProps) {
+export function DrawerEntries({ language, onRateUs, onSettings, onConverter }: DrawerEntriesProps) {
   const texts = useTexts();
   return (
     <>
@@ -30,7 +31,7 @@ export function DrawerEntries({ language, onSettings, onConverter }: DrawerEntri
         <div className="drawer-caption">{texts.drawer.caption}</div>
       </div>
       <IonList lines="none">
-        <CustomListTitle icon={star} text={texts.drawer.rateUs} onTap={openStorePage} />
+        <CustomListTitle icon={star} text={texts.drawer.rateUs} onTap={onRateUs} />
         <CustomListTitle icon={settingsIcon} text={texts.drawer.settings} onTap={onSettings} />
         {/* The drawer closes behind it: the converter is a page of its own, not a setting. */}
         <IonMenuToggle autoHide={false}>

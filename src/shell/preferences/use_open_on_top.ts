@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
-import { loadScreen, screenReady } from '../lazy_screens';
+import { useCallback, useContext, useRef } from 'react';
 import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import { ScreenCodeContext } from './screen_code';
 
 /**
  * Opens a screen on top of the current page, once: a second tap before the page has been left (a
@@ -9,6 +9,7 @@ import { useIonRouter, useIonViewWillEnter } from '@ionic/react';
  */
 export function useOpenOnTop(): (path: string) => void {
   const router = useIonRouter();
+  const screens = useContext(ScreenCodeContext);
   const opening = useRef(false);
   useIonViewWillEnter(() => {
     opening.current = false;
@@ -19,9 +20,9 @@ export function useOpenOnTop(): (path: string) => void {
       opening.current = true;
       // The screen's code first (it usually came in the background already), so the page
       // changes to the whole screen, never to an empty page.
-      if (screenReady(path)) router.push(path, 'forward');
-      else void loadScreen(path).then(() => router.push(path, 'forward'));
+      if (screens.ready(path)) router.push(path, 'forward');
+      else void screens.load(path).then(() => router.push(path, 'forward'));
     },
-    [router],
+    [router, screens],
   );
 }

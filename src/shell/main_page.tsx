@@ -1,0 +1,148 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuButton,
+  IonPage,
+  IonPopover,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { ADBSCalendar } from '../ad_bs_calendar';
+import type { Language } from '../devanagari_language';
+import { documentLanguage } from '../text/i18n/index';
+import { useTexts, useUiLanguage } from '../view/use_texts';
+import { afterFirstMonth, useAfterFirstMonth } from '../view/first_month';
+import { useOpenOnTop } from './preferences/use_open_on_top';
+import { DrawerEntries, RatingDialog, preloadScreens } from './lazy_screens';
+import { menuActionPath, type MenuAction } from './menu_action';
+import { openStorePage } from './services';
+import { useCalendarSettings } from './use_calendar_settings';
+import { useLeaveAppOnBack } from './use_leave_app_on_back';
+import { useRatingPrompt } from './rating/use_rating_prompt';
+
+interface ADBSCalendarPageProps {
+  /** Told the language each time the page reads the settings, so every screen can follow it. */
+  onLanguage?: (language: Language) => void;
+}
+
+/** The one main page: app bar with its menu, the calendar view, and the side drawer. */
+export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
+  const texts = useTexts();
+  const uiLanguage = useUiLanguage();
+  const { settings, options } = useCalendarSettings();
+  const [menuEvent, setMenuEvent] = useState<Event>();
+  // The drawer's entries and the options menu enter the page once the month is on the screen, or
+  // at once if either is opened before that. The menu enters closed: a popover made already open
+  // was not always presented cleanly.
+  const [monthShown, showRest] = useAfterFirstMonth();
+  const menuMounted = monthShown || menuEvent !== undefined;
+  const openOnTop = useOpenOnTop();
+  const open = (action: MenuAction) => openOnTop(menuActionPath[action]);
+  useLeaveAppOnBack();
+
+  useEffect(() => onLanguage?.(settings.language), [onLanguage, settings.language]);
+
+  // The drawer is made anew when the direction changes (it takes its side once, when it connects);
+  // one that was open, as when the settings screen was opened from it, opens again at once, once
+  // the new one has been set up.
+  const direction = documentLanguage(uiLanguage).dir;
+  const drawer = useRef<HTMLIonMenuElement>(null);
+  const drawerOpen = useRef(false);
+  useEffect(() => {
+    const menu = drawer.current;
+    if (drawerOpen.current && menu?.dataset['direction'] === direction) void menu.open(false);
+  }, [direction]);
+
+  // The other screens' code, fetched once the month is on the screen.
+  useEffect(() => afterFirstMonth(preloadScreens), []);
+  const rating = useRatingPrompt();
+
+  return (
+    <IonPage>
+      <IonMenu
+        key={direction}
+        ref={drawer}
+        data-direction={direction}
+        onIonWillOpen={showRest}
+        onIonDidOpen={() => (drawerOpen.current = true)}
+        // A drawer being taken away says it closed; only a drawer still shown has really closed.
+        onIonDidClose={(event) => {
+          if ((event.target as Element).isConnected) drawerOpen.current = false;
+        }}
+        contentId="calendar-page-content"
+        className="calendar-drawer"
+      >
+        <IonContent>
+          {monthShown && (
+            <Suspense fallback={null}>
+              <DrawerEntries
+                language={settings.language}
+                onRateUs={openStorePage}
+                onSettings={() => open('settings')}
+                onConverter={() => open('converter')}
+              />
+            </Suspense>
+          )}
+        </IonContent>
+      </IonMenu>
+      <div className="ion-page" id="calendar-page-content">
+        <IonHeader>
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuButton aria-label={texts.drawer.menu} />
+            </IonButtons>
+            <IonTitle>{texts.appBar.title}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton
+                aria-label={texts.appBar.moreOptions}
+                onClick={(e) => setMenuEvent(e.nativeEvent)}
+              >
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <ADBSCalendar
+            calendarType={settings.calendarType}
+            language={settings.language}
+            weekend={settings.weekend}
+            showToday={settings.showToday}
+            showGregorianDay={settings.showGregorianDay}
+            options={options}
+          />
+        </IonContent>
+        {menuMounted && (
+          <IonPopover
+            className="app-bar-menu"
+            isOpen={menuEvent !== undefined}
+            event={menuEvent}
+            dismissOnSelect
+            onDidDismiss={() => setMenuEvent(undefined)}
+          >
+            <IonList lines="none">
+              <IonItem button detail={false} onClick={() => open('settings')}>
+                <IonLabel>{texts.appBar.settings}</IonLabel>
+              </IonItem>
+            </IonList>
+          </IonPopover>
+        )}
+        {rating.mounted && (
+          // It opens by itself over the month view, not at a tap: nothing waits for it.
+          <Suspense fallback={null}>
+            <RatingDialog {...rating.dialog} />
+          </Suspense>
+        )}
+      </div>
+    </IonPage>
+  );
+}
