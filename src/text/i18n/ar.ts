@@ -1,3 +1,4 @@
+import { monthNames } from '../../devanagari_names';
 import type { UiTexts } from './types';
 
 /**
@@ -107,20 +108,7 @@ export const ar: UiTexts = {
     },
   },
   hijriMonths: {
-    long: [
-      'محرم',
-      'صفر',
-      'ربيع الأول',
-      'ربيع الآخر',
-      'جمادى الأولى',
-      'جمادى الآخرة',
-      'رجب',
-      'شعبان',
-      'رمضان',
-      'شوال',
-      'ذو القعدة',
-      'ذو الحجة',
-    ],
+    long: monthNames.arabicLong,
     short: [
       'محرم',
       'صفر',

@@ -5,6 +5,7 @@
  * Each capability keeps its texts in a section of its own. A value is either a text or, where the
  * words depend on a number or a name, a function that builds the text.
  */
+import { monthNames } from '../../devanagari_names';
 import { gregorianMonthNames } from '../gregorian_format';
 
 export const en = {
@@ -115,20 +116,8 @@ export const en = {
     },
   },
   hijriMonths: {
-    long: [
-      'Muharram',
-      'Safar',
-      "Rabi' al-awwal",
-      "Rabi' al-akhir",
-      'Jumada al-awwal',
-      'Jumada al-akhirah',
-      'Rajab',
-      "Sha'ban",
-      'Ramadan',
-      'Shawwal',
-      "Dhu al-Qa'dah",
-      'Dhu al-Hijjah',
-    ],
+    /** The header's names (the date formatter's), so that every screen names a month alike. */
+    long: monthNames.englishLong as readonly string[],
     short: [
       'Muh.',
       'Saf.',

@@ -10,6 +10,7 @@ import {
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { utcDateOf } from '../../text/gregorian_format';
 import { Language } from '../../devanagari_language';
+import { hijriMonthName } from '../../devanagari_names';
 import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
@@ -110,8 +111,7 @@ export function hijriDateText(
   h: { year: number; month: number; day: number },
   language: Language,
 ): string {
-  const name = textsFor(language).hijriMonths.long[h.month - 1] ?? '';
-  return localDigits(`${h.day} ${name} ${h.year}`, language);
+  return localDigits(`${h.day} ${hijriMonthName(h.month, language)} ${h.year}`, language);
 }
 
 const gregorianFormats = new Map<string, Intl.DateTimeFormat>();
