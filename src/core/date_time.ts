@@ -31,40 +31,40 @@ export class DateTime {
    * of the next year, hour 24 is midnight of the next day); years 0–99 are those years. A wall time
    * that the local zone skips (a daylight-saving gap) resolves as `Date` does, to a later moment.
    */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    const [ms, micro] = carryMicro(millisecond, microsecond);
-    const date = new Date(2000, 0, 1);
-    // setFullYear, unlike the Date constructor, keeps years 0–99 as they are.
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
-    return new DateTime(date.getTime(), micro, false);
+  static local(...fields: DateTimeFields): DateTime {
+    return DateTime.fromFields(fields, false);
   }
 
   /** A moment given by UTC fields; out-of-range fields carry over as in {@link DateTime.local}. */
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
+  static utc(...fields: DateTimeFields): DateTime {
+    return DateTime.fromFields(fields, true);
+  }
+
+  private static fromFields(
+    [
+      year,
+      month = 1,
+      day = 1,
+      hour = 0,
+      minute = 0,
+      second = 0,
+      millisecond = 0,
+      microsecond = 0,
+    ]: DateTimeFields,
+    isUtc: boolean,
   ): DateTime {
     const [ms, micro] = carryMicro(millisecond, microsecond);
-    const date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
-    return new DateTime(date.getTime(), micro, true);
+    // setFullYear, unlike the Date constructor, keeps years 0–99 as they are.
+    if (isUtc) {
+      const date = new Date(0);
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, ms);
+      return new DateTime(date.getTime(), micro, true);
+    }
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return new DateTime(date.getTime(), micro, false);
   }
 
   /**
@@ -225,6 +225,18 @@ export class DateTime {
     );
   }
 }
+
+/** The fields of a moment, largest first; those left out are the first of their range. */
+type DateTimeFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
 
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;

@@ -25,7 +25,10 @@ export function Icon({ children, ...props }: IconProps & { children: React.React
   );
 }
 
+// The outlined drawings' strokes: a ring, and lines with round ends and corners.
 const outline = { fill: 'none', strokeWidth: 32 } as const;
+const ring = { ...outline, strokeMiterlimit: 10 } as const;
+const roundLine = { ...outline, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** The bin (ionicons "trash", filled). */
 export function TrashIcon(props: IconProps) {
@@ -43,10 +46,9 @@ export function ClockIcon(props: IconProps) {
     <Icon {...props}>
       <path
         d="M256 64C150 64 64 150 64 256s86 192 192 192 192-86 192-192S362 64 256 64Z"
-        strokeMiterlimit={10}
-        {...outline}
+        {...ring}
       />
-      <path d="M256 128v144h96" strokeLinecap="round" strokeLinejoin="round" {...outline} />
+      <path d="M256 128v144h96" {...roundLine} />
     </Icon>
   );
 }
@@ -57,11 +59,10 @@ export function InformationIcon(props: IconProps) {
     <Icon {...props}>
       <path
         d="M248 64C146.39 64 64 146.39 64 248s82.39 184 184 184 184-82.39 184-184S349.61 64 248 64Z"
-        strokeMiterlimit={10}
-        {...outline}
+        {...ring}
       />
-      <path d="M220 220h32v116" strokeLinecap="round" strokeLinejoin="round" {...outline} />
-      <path d="M208 340h88" strokeLinecap="round" strokeMiterlimit={10} {...outline} />
+      <path d="M220 220h32v116" {...roundLine} />
+      <path d="M208 340h88" {...ring} strokeLinecap="round" />
       <path d="M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26" />
     </Icon>
   );
