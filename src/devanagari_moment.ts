@@ -1,9 +1,7 @@
 import type { DevanagariDateTime } from './devanagari_date_time';
 import { Language } from './devanagari_language';
 import { DevanagariUnicode } from './devanagari_unicode';
-import { DateTime } from './core/date_time';
-
-const _microsecondsPerDay = 86_400_000_000;
+import { calendarDaysBetween } from './core/calendar_days';
 
 /**
  * How far `date` lies from `referenceDate` in whole calendar days: "Today", "3 days left",
@@ -21,12 +19,7 @@ function _calcDays(
   date: DevanagariDateTime,
   referenceDate: DevanagariDateTime,
 ): string {
-  // Both calendar dates at midnight UTC, so that neither the time of day nor a clock change
-  // between them moves the count.
-  const days = Math.trunc(
-    _utcMidnight(referenceDate.toDateTime()).difference(_utcMidnight(date.toDateTime())) /
-      _microsecondsPerDay,
-  );
+  const days = calendarDaysBetween(date.toDateTime(), referenceDate.toDateTime());
   const future = days < 0;
   const count = Math.abs(days);
   switch (language) {
@@ -40,10 +33,6 @@ function _calcDays(
       if (count === 0) return 'आज';
       return `${DevanagariUnicode.convert(String(count))} दिन ${future ? 'बाँकी' : 'अघि'}`;
   }
-}
-
-function _utcMidnight(local: DateTime): DateTime {
-  return DateTime.utc(local.year, local.month, local.day);
 }
 
 /** Relative-day wording for the events and holidays lists. */

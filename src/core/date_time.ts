@@ -1,4 +1,5 @@
 import { FormatError } from './format_error';
+import { fractionMicros, isoDateTimePattern } from './iso_text';
 
 /**
  * The platform's Gregorian date-time: a moment with microsecond precision, read either in the
@@ -68,12 +69,10 @@ export class DateTime {
   }
 
   /**
-   * Reads an ISO 8601 date or date-time: a year of four to six digits with an optional sign, a
-   * two-digit month and day (hyphens optional), then optionally " " or "T", hh, [:]mm, [:]ss, a
-   * fraction after "." or ",", and a zone ("Z", or ±hh[[:]mm], either after an optional space).
-   * Without a zone the fields are local time; with one the result is that moment as a UTC value.
-   * Fields beyond their range carry over as in {@link DateTime.local}; fraction digits beyond the
-   * sixth are dropped. The text is not trimmed: anything else is a `FormatError`.
+   * Reads an ISO 8601 date or date-time of the shape {@link isoDateTimePattern} describes. Without a
+   * zone the fields are local time; with one the result is that moment as a UTC value. Fields
+   * beyond their range carry over as in {@link DateTime.local}; fraction digits beyond the sixth
+   * are dropped. The text is not trimmed: anything else is a `FormatError`.
    */
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
@@ -238,13 +237,7 @@ type DateTimeFields = [
   microsecond?: number,
 ];
 
-const isoPattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/** The first six digits of a decimal fraction of a second, as microseconds. */
-function fractionMicros(digits: string | undefined): number {
-  return digits === undefined ? 0 : Number(digits.slice(0, 6).padEnd(6, '0'));
-}
+const isoPattern = isoDateTimePattern('+');
 
 /** Splits a millisecond + microsecond pair so that the microsecond part is 0–999. */
 function carryMicro(millisecond: number, microsecond: number): [number, number] {

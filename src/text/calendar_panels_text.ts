@@ -1,3 +1,4 @@
+import { calendarDaysBetween } from '../core/calendar_days';
 import { firstHijriYear, lastHijriYear } from '../core/hijri_range';
 import { hijriOfGregorianDay, type HijriAdjustment } from '../core/adjustment';
 import { CalendarType } from '../calendar_type';
@@ -85,7 +86,9 @@ function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
   if (hijri !== undefined) {
     try {
       const reference = options.referenceDate ?? hijriOfGregorianDay(DateTime.now(), adjustment);
-      relativeDay = arabicRelativeDay(-daysFrom(reference, hijri));
+      relativeDay = arabicRelativeDay(
+        calendarDaysBetween(reference.toDateTime(), hijri.toDateTime()),
+      );
     } catch (error) {
       if (!(error instanceof RangeError)) throw error;
     }
@@ -111,19 +114,6 @@ function parsedHijri(bsdatetime: string): DevanagariDateTime | undefined {
     if (error instanceof FormatError || error instanceof RangeError) return undefined;
     throw error;
   }
-}
-
-const microsecondsPerDay = 86_400_000_000;
-
-/** A Hijri date's Gregorian day at midnight UTC: day counts then ignore the time and clock changes. */
-function utcMidnightOf(h: DevanagariDateTime): DateTime {
-  const d = h.toDateTime();
-  return DateTime.utc(d.year, d.month, d.day);
-}
-
-/** Whole calendar days from `date` to `reference` (positive when `date` is in the past). */
-function daysFrom(reference: DevanagariDateTime, date: DevanagariDateTime): number {
-  return Math.round(utcMidnightOf(reference).difference(utcMidnightOf(date)) / microsecondsPerDay);
 }
 
 function dayText(

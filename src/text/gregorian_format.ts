@@ -1,3 +1,4 @@
+import { utcDateOf } from '../core/calendar_days';
 import type { DateTime } from '../core/date_time';
 
 /**
@@ -26,17 +27,6 @@ export const gregorianMonthNames = [
 ] as const;
 
 const shortWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
-/**
- * The date's own fields as a UTC date, for a formatter told `timeZone: 'UTC'`: the device's zone
- * never moves the day.
- */
-export function utcDateOf(date: Pick<DateTime, 'year' | 'month' | 'day'>): Date {
-  const d = new Date(0);
-  // setUTCFullYear keeps the years 0–99 as they are (the Date constructor maps them to 1900–1999).
-  d.setUTCFullYear(date.year, date.month - 1, date.day);
-  return d;
-}
 
 /** Day of the week of a proleptic Gregorian date, 0 for Sunday. */
 function weekday(date: DateTime): number {

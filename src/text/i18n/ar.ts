@@ -109,17 +109,12 @@ export const ar: UiTexts = {
   },
   hijriMonths: {
     long: monthNames.arabicLong,
+    // The header's names, but "ربيع الآخر" without the header's ending and the two Dhu months by
+    // their second word: a caption shares a narrow cell with the Gregorian day.
     short: [
-      'محرم',
-      'صفر',
-      'ربيع الأول',
+      ...monthNames.arabicLong.slice(0, 3),
       'ربيع الآخر',
-      'جمادى الأولى',
-      'جمادى الآخرة',
-      'رجب',
-      'شعبان',
-      'رمضان',
-      'شوال',
+      ...monthNames.arabicLong.slice(4, 10),
       'القعدة',
       'الحجة',
     ],

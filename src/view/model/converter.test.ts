@@ -4,7 +4,6 @@ import { Language } from '../../devanagari_language';
 import { DateTime } from '../../core/date_time';
 import {
   adjustmentNote,
-  calendarDaysBetween,
   distanceText,
   fromGregorian,
   fromHijri,
@@ -132,13 +131,6 @@ describe('texts', () => {
     expect(adjustmentNote(1, Language.ENGLISH)).toContain('+1 day');
     expect(adjustmentNote(-2, Language.ENGLISH)).toContain('−2 days');
     expect(adjustmentNote(-2, Language.HINDI)).toContain('−يومين');
-  });
-
-  it('counts calendar days, whatever the clock does in between', () => {
-    // São Paulo skipped the midnight of 4 November 2018.
-    expect(calendarDaysBetween(DateTime.local(2018, 11, 3, 23), DateTime.local(2018, 11, 5))).toBe(
-      2,
-    );
   });
 
   it.each([

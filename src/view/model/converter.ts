@@ -2,13 +2,12 @@ import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import {
   adjustedRange,
   adjustedRangeSide,
-  epochDay,
   gregorianOfHijriDay,
   hijriOfGregorianDay,
   type HijriAdjustment,
 } from '../../core/adjustment';
 import { DevanagariDateTime } from '../../devanagari_date_time';
-import { utcDateOf } from '../../text/gregorian_format';
+import { calendarDaysBetween, utcDateOf } from '../../core/calendar_days';
 import { Language } from '../../devanagari_language';
 import { hijriMonthName } from '../../devanagari_names';
 import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
@@ -33,11 +32,6 @@ export interface Conversion {
 export type ConversionResult =
   | { readonly ok: true; readonly conversion: Conversion }
   | { readonly ok: false; readonly reason: 'empty' | 'outOfRange' };
-
-/** Whole calendar days from `a` to `b`, not changed by clock changes between them. */
-export function calendarDaysBetween(a: DateTime, b: DateTime): number {
-  return epochDay(b.year, b.month, b.day) - epochDay(a.year, a.month, a.day);
-}
 
 /**
  * A date input's value ("2020-05-24"), or undefined when it is empty or not a real day (the input
