@@ -1,4 +1,5 @@
 import { utcDateOf } from '../core/calendar_days';
+import { weekdayNames } from '../devanagari_names';
 import type { DateTime } from '../core/date_time';
 
 /**
@@ -26,8 +27,6 @@ export const gregorianMonthNames = [
   'December',
 ] as const;
 
-const shortWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
 /** Day of the week of a proleptic Gregorian date, 0 for Sunday. */
 function weekday(date: DateTime): number {
   return utcDateOf(date).getUTCDay();
@@ -50,7 +49,8 @@ export function formatGregorian(date: DateTime, pattern: GregorianPattern): stri
     case 'd':
       return String(date.day);
     case 'E':
-      return shortWeekdays[weekday(date)]!;
+      // Every weekday's abbreviation is its first three letters.
+      return weekdayNames.englishLong[weekday(date)]!.slice(0, 3);
     case 'y-MM-dd':
       return `${date.year}-${twoDigits(date.month)}-${twoDigits(date.day)}`;
   }
