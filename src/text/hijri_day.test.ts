@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { HijriAdjustment } from '../core/adjustment';
 import { Language } from '../devanagari_language';
 import { DateTime } from '../core/date_time';
-import { hijriDayCaption, hijriMonthsSpan } from './hijri_day';
+import { hijriDateText, hijriDayCaption, hijriMonthsSpan } from './hijri_day';
+
+describe('hijriDateText', () => {
+  it.each([
+    [Language.ENGLISH, '6 Rabi Al-Akhar 1441'],
+    [Language.HINDI, '٦ ربيع الآخرة ١٤٤١'],
+    [Language.NEPALI, '6 ربيع الآخرة 1441'],
+  ])('in %s names the month as the header does: %s', (language, expected) => {
+    expect(hijriDateText({ year: 1441, month: 4, day: 6 }, language)).toBe(expected);
+  });
+});
 
 describe('hijriMonthsSpan', () => {
   it.each<[string, [number, number], HijriAdjustment, Language, string | null]>([

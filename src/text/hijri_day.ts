@@ -6,6 +6,7 @@ import {
 import { Language } from '../devanagari_language';
 import { hijriMonthName } from '../devanagari_names';
 import { isArabicInterface, localDigits, textsFor } from './i18n';
+import type { CalendarDate } from '../core/calendar_days';
 import type { DateTime } from '../core/date_time';
 
 /**
@@ -24,6 +25,11 @@ export function hijriDayCaption(
   if (h.day !== 1) return day;
   const short = textsFor(language).hijriMonths.short[h.month - 1]!;
   return isArabicInterface(language) ? `${day} ${short}` : `${short} ${day}`;
+}
+
+/** A Hijri date in words, its month named as the header names it: "6 Jumada al-awwal 1441". */
+export function hijriDateText(h: CalendarDate, language: Language): string {
+  return localDigits(`${h.day} ${hijriMonthName(h.month, language)} ${h.year}`, language);
 }
 
 function later(a: DateTime, b: DateTime): DateTime {

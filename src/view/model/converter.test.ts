@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { HijriAdjustment } from '../../core/adjustment';
 import { Language } from '../../devanagari_language';
 import { DateTime } from '../../core/date_time';
+import { hijriDateText } from '../../text/hijri_day';
 import {
   adjustmentNote,
   distanceText,
   fromGregorian,
   fromHijri,
   gregorianDateText,
-  hijriDateText,
   hijriMonthLength,
   outOfRangeText,
   parseDateInput,

@@ -9,10 +9,13 @@ import {
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { calendarDaysBetween, utcDateOf } from '../../core/calendar_days';
 import { Language } from '../../devanagari_language';
-import { hijriMonthName } from '../../devanagari_names';
+import { hijriDateText } from '../../text/hijri_day';
 import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
+
+/** The converter page names its Hijri result with the same words as the range message. */
+export { hijriDateText };
 
 const monthLengths = initializeDaysInMonths();
 
@@ -98,14 +101,6 @@ export function distanceText(days: number, language: Language): string {
   if (days === 0) return texts.today;
   const words = days > 0 ? texts.inDays(days) : texts.daysAgo(-days);
   return localDigits(words, language);
-}
-
-/** A Hijri date in words: "6 Jumada al-awwal 1441", "٦ جمادى الأولى ١٤٤١". */
-export function hijriDateText(
-  h: { year: number; month: number; day: number },
-  language: Language,
-): string {
-  return localDigits(`${h.day} ${hijriMonthName(h.month, language)} ${h.year}`, language);
 }
 
 const gregorianFormats = new Map<string, Intl.DateTimeFormat>();
