@@ -101,18 +101,13 @@ export function hijriOfGregorianDayInRange(
 /** The texts the settings screen stores, in the order it offers them. */
 export const adjustmentChoices = ['-2', '-1', '0', '+1', '+2'] as const;
 
-const adjustmentOfChoice: Readonly<Record<string, HijriAdjustment>> = {
-  '-2': -2,
-  '-1': -1,
-  '0': 0,
-  '+1': 1,
-  '+2': 2,
-};
+const adjustmentOfChoice = new Map<string, HijriAdjustment>(
+  hijriAdjustments.map((adjustment) => [adjustmentChoice(adjustment), adjustment]),
+);
 
 /** A stored adjustment text; absent, of the wrong type or unknown, no adjustment. */
 export function adjustmentFromSetting(text: string | undefined): HijriAdjustment {
-  if (text === undefined || !Object.hasOwn(adjustmentOfChoice, text)) return 0;
-  return adjustmentOfChoice[text] ?? 0;
+  return text === undefined ? 0 : (adjustmentOfChoice.get(text) ?? 0);
 }
 
 /** The stored text of an adjustment. */
