@@ -11,14 +11,6 @@ function fromBSDays(
   date: DevanagariDateTime,
   { referenceDate, language }: { referenceDate: DevanagariDateTime; language: Language },
 ): string {
-  return _calcDays(language, date, referenceDate);
-}
-
-function _calcDays(
-  language: Language,
-  date: DevanagariDateTime,
-  referenceDate: DevanagariDateTime,
-): string {
   const days = calendarDaysBetween(date.toDateTime(), referenceDate.toDateTime());
   const future = days < 0;
   const count = Math.abs(days);
