@@ -1,6 +1,6 @@
 import type { DevanagariDateTime } from './devanagari_date_time';
 import { Language } from './devanagari_language';
-import { dayPeriodWords, monthNames, weekdayNames } from './devanagari_names';
+import { dayPeriodWords, hijriMonthName, weekdayNames } from './devanagari_names';
 import { DevanagariUnicode } from './devanagari_unicode';
 
 // Tried in this order at each position of the pattern; each is anchored there.
@@ -125,15 +125,7 @@ export class DevanagariDateFormat {
   }
 
   private _monthString(month: number, { short = false }: { short?: boolean } = {}): string {
-    const names =
-      this.language === Language.ENGLISH
-        ? short
-          ? monthNames.englishShort
-          : monthNames.englishLong
-        : short
-          ? monthNames.arabicShort
-          : monthNames.arabicLong;
-    return names[month - 1] ?? '';
+    return hijriMonthName(month, this.language, { short });
   }
 
   private _weekDayString(weekday: number, { short = false }: { short?: boolean } = {}): string {

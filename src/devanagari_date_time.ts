@@ -1,127 +1,18 @@
+import { epochDay } from './core/calendar_days';
 import { DateTime } from './core/date_time';
-import { firstHijriYear } from './core/hijri_range';
 import { FormatError } from './core/format_error';
+import { hijriMonthLengths } from './core/hijri_month_lengths';
+import { firstGregorianDay, firstHijriYear } from './core/hijri_range';
+import { fractionMicros, isoDateTimePattern } from './core/iso_text';
 
-/**
- * The lengths of the Hijri months of the years 1400–1499 (row i is year 1400 + i, entry j is month
- * j + 1). The calendar is defined by this table alone: nothing about it is computed, and a date
- * outside these years has no month lengths.
- */
-export const hijriMonthLengths: readonly (readonly number[])[] = [
-  [30, 29, 30, 29, 29, 30, 29, 29, 30, 30, 29, 30], // 1400
-  [30, 30, 29, 30, 29, 29, 30, 29, 29, 30, 29, 30], // 1401
-  [30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30, 29], // 1402
-  [30, 30, 29, 30, 30, 30, 29, 29, 30, 29, 29, 30], // 1403
-  [29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29], // 1404
-  [30, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29], // 1405
-  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30], // 1406
-  [29, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30, 30], // 1407
-  [29, 30, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30], // 1408
-  [29, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30], // 1409
-  [29, 30, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29], // 1410
-  [30, 29, 30, 30, 29, 30, 30, 30, 29, 29, 30, 29], // 1411
-  [29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30], // 1412
-  [29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29], // 1413
-  [30, 29, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30], // 1414
-  [29, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30, 30], // 1415
-  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1416
-  [29, 30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1417
-  [30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30], // 1418
-  [29, 29, 30, 29, 30, 30, 29, 30, 30, 30, 29, 29], // 1419
-  [30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30], // 1420
-  [29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29], // 1421
-  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 29], // 1422
-  [30, 30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 29], // 1423
-  [30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1424
-  [29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1425
-  [30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30], // 1426
-  [29, 30, 29, 29, 30, 29, 30, 30, 29, 30, 30, 29], // 1427
-  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30], // 1428
-  [29, 30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30], // 1429
-  [30, 29, 30, 29, 30, 29, 29, 30, 29, 29, 30, 30], // 1430
-  [30, 29, 30, 30, 29, 30, 29, 29, 30, 29, 29, 30], // 1431
-  [30, 29, 30, 30, 30, 29, 30, 29, 29, 30, 29, 30], // 1432
-  [29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1433
-  [30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30], // 1434
-  [29, 30, 29, 30, 29, 29, 30, 30, 29, 30, 29, 30], // 1435
-  [30, 29, 30, 29, 30, 29, 29, 30, 29, 30, 30, 29], // 1436
-  [30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30, 29], // 1437
-  [30, 30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 29], // 1438
-  [30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29, 30], // 1439
-  [29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29], // 1440
-  [30, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29], // 1441
-  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29], // 1442
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30], // 1443
-  [29, 30, 29, 30, 30, 29, 29, 30, 29, 30, 29, 30], // 1444
-  [29, 30, 30, 30, 29, 30, 29, 29, 30, 29, 29, 30], // 1445
-  [29, 30, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29], // 1446
-  [30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1447
-  [29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29, 30], // 1448
-  [29, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30, 29], // 1449
-  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 29], // 1450
-  [29, 30, 29, 30, 29, 29, 30, 29, 30, 30, 29, 30], // 1451
-  [29, 30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30], // 1452
-  [30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 29, 29], // 1453
-  [30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29], // 1454
-  [29, 30, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30], // 1455
-  [29, 29, 30, 29, 29, 30, 30, 29, 30, 30, 30, 29], // 1456
-  [29, 29, 29, 30, 29, 29, 30, 29, 30, 30, 30, 29], // 1457
-  [30, 30, 29, 29, 30, 29, 29, 30, 29, 30, 30, 29], // 1458
-  [30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30, 29], // 1459
-  [30, 30, 30, 29, 30, 29, 30, 29, 29, 30, 29, 30], // 1460
-  [29, 30, 30, 29, 30, 30, 29, 30, 29, 30, 29, 29], // 1461
-  [30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 30, 29], // 1462
-  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30], // 1463
-  [29, 30, 29, 29, 30, 29, 29, 30, 30, 29, 30, 30], // 1464
-  [30, 29, 30, 29, 29, 30, 29, 29, 30, 29, 30, 30], // 1465
-  [30, 29, 30, 30, 29, 29, 30, 29, 29, 30, 29, 30], // 1466
-  [30, 29, 30, 30, 30, 29, 29, 30, 29, 29, 30, 29], // 1467
-  [30, 29, 30, 30, 30, 29, 30, 29, 30, 29, 29, 30], // 1468
-  [29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29, 29], // 1469
-  [30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30], // 1470
-  [29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29], // 1471
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1472
-  [30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30, 29], // 1473
-  [30, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30], // 1474
-  [29, 30, 30, 29, 30, 30, 30, 29, 29, 30, 29, 29], // 1475
-  [30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30, 29], // 1476
-  [29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29, 30], // 1477
-  [29, 29, 30, 29, 30, 29, 30, 30, 29, 30, 30, 29], // 1478
-  [30, 29, 29, 30, 29, 30, 29, 30, 29, 30, 30, 29], // 1479
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1480
-  [30, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 29], // 1481
-  [30, 30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29], // 1482
-  [29, 30, 29, 30, 30, 29, 30, 30, 29, 30, 29, 30], // 1483
-  [29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30, 29], // 1484
-  [30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29, 30], // 1485
-  [29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 29, 30], // 1486
-  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 29, 30], // 1487
-  [30, 29, 30, 29, 30, 29, 30, 29, 30, 29, 30, 29], // 1488
-  [30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1489
-  [29, 30, 29, 30, 29, 30, 30, 29, 30, 29, 30, 29], // 1490
-  [30, 29, 29, 30, 29, 30, 30, 29, 30, 30, 29, 30], // 1491
-  [29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30, 29], // 1492
-  [30, 29, 30, 29, 29, 30, 29, 30, 29, 30, 30, 30], // 1493
-  [29, 30, 29, 30, 29, 29, 30, 29, 29, 30, 30, 30], // 1494
-  [29, 30, 30, 29, 30, 29, 29, 30, 29, 29, 30, 30], // 1495
-  [29, 30, 30, 29, 30, 30, 29, 29, 30, 29, 29, 30], // 1496
-  [30, 29, 30, 30, 29, 30, 29, 30, 29, 30, 29, 30], // 1497
-  [29, 30, 29, 30, 29, 30, 29, 30, 30, 29, 30, 29], // 1498
-  [30, 29, 30, 29, 29, 30, 29, 30, 30, 29, 30, 30], // 1499
-];
-
-/** The first year of the table; its 1 Muharram is 21 November 1979. */
+/** The first year of the table. */
 const firstYear = firstHijriYear;
-const millisecondsPerDay = 86_400_000;
-/** 21 November 1979, 1 Muharram 1400, in UTC milliseconds: day counts are taken from here. */
-const anchorUtcMs = Date.UTC(1979, 10, 21);
-/** The day count of 1 January 1980 (12 Safar 1400), where the Gregorian side starts counting. */
-const gregorianStartCount = 41;
+/** The epoch day of 1 Muharram of the first year: day counts are taken from here. */
+const anchorEpochDay = epochDay(firstGregorianDay);
 /** Mean length of a lunar month; a first guess that the month search corrects by a step or two. */
 const meanMonthDays = 29.530589;
-
-const parsePattern =
-  '^([+-]?\\d{4,6})-?(\\d\\d)-?(\\d\\d)(?:[ T](\\d\\d)(?::?(\\d\\d)(?::?(\\d\\d)(?:[.,](\\d{1,6}))?)?)?( ?[zZ]| ?([-+])(\\d\\d)(?::?(\\d\\d))?)?)?$';
+/** The text form, a zone suffix accepted (and ignored); up to six fraction digits. */
+const textPattern = isoDateTimePattern('{1,6}');
 
 /**
  * A Hijri date and local wall-clock time of day. Immutable and without a time zone; construction
@@ -138,7 +29,6 @@ export class DevanagariDateTime {
    * gives the same numbers, only slower.
    */
   static _monthStarts: Int32Array | undefined;
-  static _parseFormat: RegExp | undefined;
 
   constructor(
     readonly year: number,
@@ -219,7 +109,8 @@ export class DevanagariDateTime {
    */
   static fromDateTime(dateTime: DateTime): DevanagariDateTime {
     DevanagariDateTime._initializeLists();
-    const days = calendarDaysFromAnchor(dateTime.year, dateTime.month, dateTime.day);
+    // Whole calendar dates from the table's first day, whatever the zone or a clock change between.
+    const days = epochDay(dateTime) - anchorEpochDay;
     let year = firstYear;
     let month = 1;
     let day = days + 1;
@@ -257,21 +148,20 @@ export class DevanagariDateTime {
 
   /** The local Gregorian date-time of this date at this value's wall-clock time of day. */
   toDateTime(): DateTime {
-    const n =
-      DevanagariDateTime._countTotalDevanagariDays(this.year, this.month, this.day) -
-      gregorianStartCount;
-    // The date n days after 1 January 1980 is what walking the Gregorian years and months from
-    // there gives; Date's day arithmetic does the walk. One local Date built from all the fields
-    // is the same moment as DateTime.local of the walked date and this time of day (gaps and
-    // carries resolve alike) at a third of its cost; the year 1980 also keeps Date from reading
-    // a year 0–99 as 19xx. Whole milliseconds of the microsecond field go into the wall time
+    const n = DevanagariDateTime._countTotalDevanagariDays(this.year, this.month, this.day);
+    // The date n days after the table's first day is what walking the Gregorian years and months
+    // from there gives; Date's day arithmetic does the walk. One local Date built from all the
+    // fields is the same moment as DateTime.local of the walked date and this time of day (gaps
+    // and carries resolve alike) at a third of its cost; counting from 1979 also keeps Date from
+    // reading a year 0–99 as 19xx. Whole milliseconds of the microsecond field go into the wall time
     // first, as DateTime.local does: added to the moment afterwards, they would cross a clock
     // change without moving the wall clock with it.
     const carry = Math.floor(this.microsecond / 1000);
+    const first = firstGregorianDay;
     const local = new Date(
-      1980,
-      0,
-      1 + n,
+      first.year,
+      first.month - 1,
+      first.day + n,
       this.hour,
       this.minute,
       this.second,
@@ -315,12 +205,11 @@ export class DevanagariDateTime {
    * taken as they stand, without range checks.
    */
   static parse(text: string): DevanagariDateTime {
-    DevanagariDateTime._parseFormat ??= new RegExp(parsePattern);
-    const match = DevanagariDateTime._parseFormat.exec(text);
+    const match = textPattern.exec(text);
     if (match === null) {
       throw new FormatError('InvaliddevanagariDateTime format', text);
     }
-    const fraction = parseMilliAndMicroseconds(match[7]);
+    const fraction = fractionMicros(match[7]);
     return new DevanagariDateTime(
       // `+ 0` turns the -0 of a year such as "-0000" into 0.
       parseIntOrZero(match[1]) + 0,
@@ -354,34 +243,7 @@ export class DevanagariDateTime {
   }
 }
 
-/**
- * Whole calendar dates from 21 November 1979 to the given date: taken between UTC midnights, so
- * neither the time zone nor a clock change between the two dates alters it.
- */
-function calendarDaysFromAnchor(year: number, month: number, day: number): number {
-  let utcMs = Date.UTC(year, month - 1, day);
-  if (year >= 0 && year < 100) {
-    // Date.UTC reads years 0–99 as 1900–1999.
-    const date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    utcMs = date.getTime();
-  }
-  return Math.round((utcMs - anchorUtcMs) / millisecondsPerDay);
-}
-
 /** An optional matched number, 0 when its group took no part. */
 function parseIntOrZero(part: string | undefined): number {
   return part === undefined ? 0 : Number.parseInt(part, 10);
-}
-
-/** A fraction of a second of 1–6 digits as microseconds, as if filled with zeros on the right. */
-function parseMilliAndMicroseconds(part: string | undefined): number {
-  if (part === undefined) return 0;
-  let result = 0;
-  for (let i = 0; i < 6; i++) {
-    result *= 10;
-    // The pattern lets only ASCII digits through.
-    if (i < part.length) result += part.charCodeAt(i) - 48;
-  }
-  return result;
 }

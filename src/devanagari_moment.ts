@@ -1,9 +1,7 @@
 import type { DevanagariDateTime } from './devanagari_date_time';
 import { Language } from './devanagari_language';
 import { DevanagariUnicode } from './devanagari_unicode';
-import { DateTime } from './core/date_time';
-
-const _microsecondsPerDay = 86_400_000_000;
+import { calendarDaysBetween } from './core/calendar_days';
 
 /**
  * How far `date` lies from `referenceDate` in whole calendar days: "Today", "3 days left",
@@ -13,20 +11,7 @@ function fromBSDays(
   date: DevanagariDateTime,
   { referenceDate, language }: { referenceDate: DevanagariDateTime; language: Language },
 ): string {
-  return _calcDays(language, date, referenceDate);
-}
-
-function _calcDays(
-  language: Language,
-  date: DevanagariDateTime,
-  referenceDate: DevanagariDateTime,
-): string {
-  // Both calendar dates at midnight UTC, so that neither the time of day nor a clock change
-  // between them moves the count.
-  const days = Math.trunc(
-    _utcMidnight(referenceDate.toDateTime()).difference(_utcMidnight(date.toDateTime())) /
-      _microsecondsPerDay,
-  );
+  const days = calendarDaysBetween(date.toDateTime(), referenceDate.toDateTime());
   const future = days < 0;
   const count = Math.abs(days);
   switch (language) {
@@ -40,10 +25,6 @@ function _calcDays(
       if (count === 0) return 'आज';
       return `${DevanagariUnicode.convert(String(count))} दिन ${future ? 'बाँकी' : 'अघि'}`;
   }
-}
-
-function _utcMidnight(local: DateTime): DateTime {
-  return DateTime.utc(local.year, local.month, local.day);
 }
 
 /** Relative-day wording for the events and holidays lists. */

@@ -1,6 +1,23 @@
+import { Language } from './devanagari_language';
+
 // The fixed name tables of the date formatter. Every name is taken as it stands: several English
 // short month names are not cut from the long one, and some Devanagari words differ between the sets
 // by a single sign.
+
+const arabicLongMonths = [
+  'محرم',
+  'صفر',
+  'ربيع الأول',
+  'ربيع الآخرة',
+  'جمادى الأولى',
+  'جمادى الآخرة',
+  'رجب',
+  'شعبان',
+  'رمضان',
+  'شوال',
+  'ذي القعدة',
+  'ذي الحجة',
+] as const;
 
 /** Hijri month names, index 0 = Muharram … 11 = Dhu al-Hijja. */
 export const monthNames = {
@@ -34,37 +51,41 @@ export const monthNames = {
     "Dhu al-Qi'dah",
     'Dhu al-Hijjah',
   ],
-  /** Arabic short names; the 1 and 2 are ASCII and stay so. */
+  /**
+   * Arabic short names: the long ones, with the two Rabi' and the two Jumada numbered instead of
+   * named; the 1 and 2 are ASCII and stay so.
+   */
   arabicShort: [
-    'محرم',
-    'صفر',
+    ...arabicLongMonths.slice(0, 2),
     'ربيع1',
     'ربيع2',
     'جمادى1',
     'جمادى2',
-    'رجب',
-    'شعبان',
-    'رمضان',
-    'شوال',
-    'ذي القعدة',
-    'ذي الحجة',
+    ...arabicLongMonths.slice(6),
   ],
   /** Arabic long names. */
-  arabicLong: [
-    'محرم',
-    'صفر',
-    'ربيع الأول',
-    'ربيع الآخرة',
-    'جمادى الأولى',
-    'جمادى الآخرة',
-    'رجب',
-    'شعبان',
-    'رمضان',
-    'شوال',
-    'ذي القعدة',
-    'ذي الحجة',
-  ],
+  arabicLong: arabicLongMonths,
 } as const;
+
+/**
+ * The name of Hijri month `month` (1–12) as the date formatter writes it, and so as the calendar's
+ * header shows it: English, or Arabic for both Arabic choices. The empty text for any other month.
+ */
+export function hijriMonthName(
+  month: number,
+  language: Language,
+  { short = false }: { short?: boolean } = {},
+): string {
+  const names =
+    language === Language.ENGLISH
+      ? short
+        ? monthNames.englishShort
+        : monthNames.englishLong
+      : short
+        ? monthNames.arabicShort
+        : monthNames.arabicLong;
+  return names[month - 1] ?? '';
+}
 
 /** Weekday names, index 0 = Sunday … 6 = Saturday. */
 export const weekdayNames = {

@@ -1,4 +1,5 @@
-import { hijriMonthLengths } from './devanagari_date_time';
+import { hijriMonthLengths } from './core/hijri_month_lengths';
+import { firstHijriYear } from './core/hijri_range';
 
 /**
  * The Hijri month lengths by year (1400–1499), for looking up the month being shown: entry m of a
@@ -8,7 +9,7 @@ import { hijriMonthLengths } from './devanagari_date_time';
 export function initializeDaysInMonths(): Map<number, number[]> {
   const daysInMonths = new Map<number, number[]>();
   hijriMonthLengths.forEach((row, index) => {
-    daysInMonths.set(1400 + index, [0, ...row]);
+    daysInMonths.set(firstHijriYear + index, [0, ...row]);
   });
   return daysInMonths;
 }

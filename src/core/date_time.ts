@@ -1,4 +1,5 @@
 import { FormatError } from './format_error';
+import { fractionMicros, isoDateTimePattern } from './iso_text';
 
 /**
  * The platform's Gregorian date-time: a moment with microsecond precision, read either in the
@@ -31,49 +32,47 @@ export class DateTime {
    * of the next year, hour 24 is midnight of the next day); years 0–99 are those years. A wall time
    * that the local zone skips (a daylight-saving gap) resolves as `Date` does, to a later moment.
    */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
+  static local(...fields: DateTimeFields): DateTime {
+    return DateTime.fromFields(fields, false);
+  }
+
+  /** A moment given by UTC fields; out-of-range fields carry over as in {@link DateTime.local}. */
+  static utc(...fields: DateTimeFields): DateTime {
+    return DateTime.fromFields(fields, true);
+  }
+
+  private static fromFields(
+    [
+      year,
+      month = 1,
+      day = 1,
+      hour = 0,
+      minute = 0,
+      second = 0,
+      millisecond = 0,
+      microsecond = 0,
+    ]: DateTimeFields,
+    isUtc: boolean,
   ): DateTime {
     const [ms, micro] = carryMicro(millisecond, microsecond);
-    const date = new Date(2000, 0, 1);
     // setFullYear, unlike the Date constructor, keeps years 0–99 as they are.
+    if (isUtc) {
+      const date = new Date(0);
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, ms);
+      return new DateTime(date.getTime(), micro, true);
+    }
+    const date = new Date(2000, 0, 1);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
     return new DateTime(date.getTime(), micro, false);
   }
 
-  /** A moment given by UTC fields; out-of-range fields carry over as in {@link DateTime.local}. */
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    const [ms, micro] = carryMicro(millisecond, microsecond);
-    const date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
-    return new DateTime(date.getTime(), micro, true);
-  }
-
   /**
-   * Reads an ISO 8601 date or date-time: a year of four to six digits with an optional sign, a
-   * two-digit month and day (hyphens optional), then optionally " " or "T", hh, [:]mm, [:]ss, a
-   * fraction after "." or ",", and a zone ("Z", or ±hh[[:]mm], either after an optional space).
-   * Without a zone the fields are local time; with one the result is that moment as a UTC value.
-   * Fields beyond their range carry over as in {@link DateTime.local}; fraction digits beyond the
-   * sixth are dropped. The text is not trimmed: anything else is a `FormatError`.
+   * Reads an ISO 8601 date or date-time of the shape {@link isoDateTimePattern} describes. Without a
+   * zone the fields are local time; with one the result is that moment as a UTC value. Fields
+   * beyond their range carry over as in {@link DateTime.local}; fraction digits beyond the sixth
+   * are dropped. The text is not trimmed: anything else is a `FormatError`.
    */
   static parse(text: string): DateTime {
     const match = isoPattern.exec(text);
@@ -226,13 +225,19 @@ export class DateTime {
   }
 }
 
-const isoPattern =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+/** The fields of a moment, largest first; those left out are the first of their range. */
+type DateTimeFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
 
-/** The first six digits of a decimal fraction of a second, as microseconds. */
-function fractionMicros(digits: string | undefined): number {
-  return digits === undefined ? 0 : Number(digits.slice(0, 6).padEnd(6, '0'));
-}
+const isoPattern = isoDateTimePattern('+');
 
 /** Splits a millisecond + microsecond pair so that the microsecond part is 0–999. */
 function carryMicro(millisecond: number, microsecond: number): [number, number] {

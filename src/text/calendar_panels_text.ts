@@ -1,5 +1,10 @@
+import { calendarDaysBetween } from '../core/calendar_days';
 import { firstHijriYear, lastHijriYear } from '../core/hijri_range';
-import { hijriOfGregorianDay, type HijriAdjustment } from '../core/adjustment';
+import {
+  hijriOfGregorianDay,
+  hijriOfGregorianDayInRange,
+  type HijriAdjustment,
+} from '../core/adjustment';
 import { CalendarType } from '../calendar_type';
 import { DevanagariDateFormat } from '../devanagari_date_format';
 import { DevanagariDateTime } from '../devanagari_date_time';
@@ -61,8 +66,7 @@ export function cardText(entry: DatedEntry, options: CardTextOptions): CardText 
     relativeDay: relativeDayText(
       entry.bsdatetime,
       calendarType === CalendarType.Gregorian ? Language.ENGLISH : language,
-      options.referenceDate,
-      options.adjustment ?? 0,
+      options,
     ),
   };
 }
@@ -76,7 +80,9 @@ function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
   const { calendarType, language } = options;
   const adjustment = options.adjustment ?? 0;
   const gregorianDate = gregorianText(entry.addatetime, 'cardDate', language);
-  const hijri = parsedHijri(entry.bsdatetime);
+  const stored = storedHijri(entry.bsdatetime);
+  // Only a date of the tables' years is named in words and counted from.
+  const hijri = stored !== undefined && stored.year <= lastHijriYear ? stored : undefined;
   const hijriDate =
     hijri === undefined
       ? entry.bsdatetime
@@ -84,8 +90,10 @@ function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
   let relativeDay = missingText;
   if (hijri !== undefined) {
     try {
-      const reference = options.referenceDate ?? hijriOfGregorianDay(DateTime.now(), adjustment);
-      relativeDay = arabicRelativeDay(-daysFrom(reference, hijri));
+      const reference = referenceDateOf(options);
+      relativeDay = arabicRelativeDay(
+        calendarDaysBetween(reference.toDateTime(), hijri.toDateTime()),
+      );
     } catch (error) {
       if (!(error instanceof RangeError)) throw error;
     }
@@ -100,30 +108,23 @@ function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
   };
 }
 
-/** A stored Hijri text as a date the tables cover, or undefined. */
-function parsedHijri(bsdatetime: string): DevanagariDateTime | undefined {
+/** A stored Hijri text as a date, or undefined when it does not parse or is before the tables. */
+function storedHijri(bsdatetime: string): DevanagariDateTime | undefined {
+  let date: DevanagariDateTime;
   try {
-    const date = DevanagariDateTime.parse(bsdatetime);
-    // Years before the table are all converted to its first day without an error: a day count
-    // from that would look right and be wrong.
-    return date.year < firstHijriYear || date.year > lastHijriYear ? undefined : date;
+    date = DevanagariDateTime.parse(bsdatetime);
   } catch (error) {
-    if (error instanceof FormatError || error instanceof RangeError) return undefined;
+    if (error instanceof FormatError) return undefined;
     throw error;
   }
+  // Years before the table are all converted to its first day without an error: a day count
+  // from that would look right and be wrong.
+  return date.year < firstHijriYear ? undefined : date;
 }
 
-const microsecondsPerDay = 86_400_000_000;
-
-/** A Hijri date's Gregorian day at midnight UTC: day counts then ignore the time and clock changes. */
-function utcMidnightOf(h: DevanagariDateTime): DateTime {
-  const d = h.toDateTime();
-  return DateTime.utc(d.year, d.month, d.day);
-}
-
-/** Whole calendar days from `date` to `reference` (positive when `date` is in the past). */
-function daysFrom(reference: DevanagariDateTime, date: DevanagariDateTime): number {
-  return Math.round(utcMidnightOf(reference).difference(utcMidnightOf(date)) / microsecondsPerDay);
+/** The date relative days count from: the one given, or today's under the adjustment. */
+function referenceDateOf(options: CardTextOptions): DevanagariDateTime {
+  return options.referenceDate ?? hijriOfGregorianDay(DateTime.now(), options.adjustment ?? 0);
 }
 
 function dayText(
@@ -135,7 +136,7 @@ function dayText(
   if (calendarType === CalendarType.Gregorian) {
     return padDay(formatGregorian(date, 'd'), '0');
   }
-  const hijri = hijriDateOf(date, adjustment);
+  const hijri = hijriOfGregorianDayInRange(date, adjustment);
   if (hijri === undefined) return missingText;
   if (language === Language.HINDI) {
     return padDay(
@@ -150,37 +151,13 @@ function padDay(day: string, zero: string): string {
   return day.length === 1 ? zero + day : day;
 }
 
-/**
- * The conversion gives no error for dates before 21 November 1979 but a day of 0 or less, which
- * would be shown as if it were a date; those count as outside the range like those after 2076.
- */
-function hijriDateOf(date: DateTime, adjustment: HijriAdjustment): DevanagariDateTime | undefined {
+function relativeDayText(bsdatetime: string, language: Language, options: CardTextOptions): string {
+  const date = storedHijri(bsdatetime);
+  if (date === undefined) return missingText;
   try {
-    const hijri = hijriOfGregorianDay(date, adjustment);
-    return hijri.day < 1 ? undefined : hijri;
+    return DevanagariMoment.fromBSDays(date, { referenceDate: referenceDateOf(options), language });
   } catch (error) {
-    if (error instanceof RangeError) return undefined;
-    throw error;
-  }
-}
-
-function relativeDayText(
-  bsdatetime: string,
-  language: Language,
-  referenceDate: DevanagariDateTime | undefined,
-  adjustment: HijriAdjustment,
-): string {
-  try {
-    const date = DevanagariDateTime.parse(bsdatetime);
-    // Years before the table are all converted to its first day without an error: a day count
-    // from that would look right and be wrong.
-    if (date.year < firstHijriYear) return missingText;
-    return DevanagariMoment.fromBSDays(date, {
-      referenceDate: referenceDate ?? hijriOfGregorianDay(DateTime.now(), adjustment),
-      language,
-    });
-  } catch (error) {
-    if (error instanceof FormatError || error instanceof RangeError) return missingText;
+    if (error instanceof RangeError) return missingText;
     throw error;
   }
 }

@@ -1,3 +1,5 @@
+import { utcDateOf } from '../core/calendar_days';
+import { weekdayNames } from '../devanagari_names';
 import type { DateTime } from '../core/date_time';
 
 /**
@@ -25,19 +27,6 @@ export const gregorianMonthNames = [
   'December',
 ] as const;
 
-const shortWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
-/**
- * The date's own fields as a UTC date, for a formatter told `timeZone: 'UTC'`: the device's zone
- * never moves the day.
- */
-export function utcDateOf(date: Pick<DateTime, 'year' | 'month' | 'day'>): Date {
-  const d = new Date(0);
-  // setUTCFullYear keeps the years 0–99 as they are (the Date constructor maps them to 1900–1999).
-  d.setUTCFullYear(date.year, date.month - 1, date.day);
-  return d;
-}
-
 /** Day of the week of a proleptic Gregorian date, 0 for Sunday. */
 function weekday(date: DateTime): number {
   return utcDateOf(date).getUTCDay();
@@ -60,7 +49,8 @@ export function formatGregorian(date: DateTime, pattern: GregorianPattern): stri
     case 'd':
       return String(date.day);
     case 'E':
-      return shortWeekdays[weekday(date)]!;
+      // Every weekday's abbreviation is its first three letters.
+      return weekdayNames.englishLong[weekday(date)]!.slice(0, 3);
     case 'y-MM-dd':
       return `${date.year}-${twoDigits(date.month)}-${twoDigits(date.day)}`;
   }

@@ -2,11 +2,22 @@ import { describe, expect, it } from 'vitest';
 import type { HijriAdjustment } from '../core/adjustment';
 import { Language } from '../devanagari_language';
 import { DateTime } from '../core/date_time';
-import { hijriDayCaption, hijriMonthsSpan } from './hijri_day';
+import { hijriDateText, hijriDayCaption, hijriMonthsSpan } from './hijri_day';
+
+describe('hijriDateText', () => {
+  it.each([
+    [Language.ENGLISH, '6 Rabi Al-Akhar 1441'],
+    [Language.HINDI, '٦ ربيع الآخرة ١٤٤١'],
+    [Language.NEPALI, '6 ربيع الآخرة 1441'],
+  ])('in %s names the month as the header does: %s', (language, expected) => {
+    expect(hijriDateText({ year: 1441, month: 4, day: 6 }, language)).toBe(expected);
+  });
+});
 
 describe('hijriMonthsSpan', () => {
   it.each<[string, [number, number], HijriAdjustment, Language, string | null]>([
-    ['January 2020', [2020, 1], 0, Language.ENGLISH, 'Jumada al-awwal/Jumada al-akhirah 1441'],
+    // Named as the header names the months in Hijri mode.
+    ['January 2020', [2020, 1], 0, Language.ENGLISH, 'Jumada al-awwal/Jumada Al-Akhirah 1441'],
     [
       'January 2020 in Arabic digits',
       [2020, 1],
@@ -23,13 +34,13 @@ describe('hijriMonthsSpan', () => {
     ],
     // 1 Muharram 1442 is 20 August 2020.
     ['across a Hijri year', [2020, 8], 0, Language.ENGLISH, 'Dhu al-Hijjah 1441/Muharram 1442'],
-    // With +2 December 2019 runs from 6 Rabi' al-akhir to 7 Jumada al-awwal.
+    // With +2 December 2019 runs from 6 Rabi Al-Akhar to 7 Jumada al-awwal.
     [
       'the adjustment moves the months',
       [2019, 12],
       2,
       Language.ENGLISH,
-      "Rabi' al-akhir/Jumada al-awwal 1441",
+      'Rabi Al-Akhar/Jumada al-awwal 1441',
     ],
     ['the first month of the range', [1979, 11], 0, Language.ENGLISH, 'Muharram 1400'],
     ['the last month of the range', [2076, 11], 0, Language.ENGLISH, 'Dhu al-Hijjah 1499'],

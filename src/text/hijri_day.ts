@@ -4,7 +4,9 @@ import {
   type HijriAdjustment,
 } from '../core/adjustment';
 import { Language } from '../devanagari_language';
+import { hijriMonthName } from '../devanagari_names';
 import { isArabicInterface, localDigits, textsFor } from './i18n';
+import type { CalendarDate } from '../core/calendar_days';
 import type { DateTime } from '../core/date_time';
 
 /**
@@ -25,6 +27,11 @@ export function hijriDayCaption(
   return isArabicInterface(language) ? `${day} ${short}` : `${short} ${day}`;
 }
 
+/** A Hijri date in words, its month named as the header names it: "6 Jumada al-awwal 1441". */
+export function hijriDateText(h: CalendarDate, language: Language): string {
+  return localDigits(`${h.day} ${hijriMonthName(h.month, language)} ${h.year}`, language);
+}
+
 function later(a: DateTime, b: DateTime): DateTime {
   return a.isAfter(b) ? a : b;
 }
@@ -33,9 +40,9 @@ function earlier(a: DateTime, b: DateTime): DateTime {
 }
 
 /**
- * The Hijri months a Gregorian month covers, for the header in Gregorian mode:
- * "Jumada al-awwal/Jumada al-akhirah 1441", or "Dhu al-Hijjah 1441/Muharram 1442" across a Hijri
- * year. At the ends of the range only the days that have a Hijri date count; null when none has.
+ * The Hijri months a Gregorian month covers, for the header in Gregorian mode, named as the header
+ * names them in Hijri mode: "Jumada al-awwal/Jumada Al-Akhirah 1441", or
+ * "Dhu al-Hijjah 1441/Muharram 1442" across a Hijri year. At the ends of the range only the days that have a Hijri date count; null when none has.
  */
 export function hijriMonthsSpan(
   firstDay: DateTime,
@@ -47,9 +54,8 @@ export function hijriMonthsSpan(
   const from = hijriOfGregorianDayInRange(later(firstDay, range.first), adjustment);
   const to = hijriOfGregorianDayInRange(earlier(lastDay, range.last), adjustment);
   if (from === undefined || to === undefined) return null;
-  const names = textsFor(language).hijriMonths.long;
-  const a = names[from.month - 1]!;
-  const b = names[to.month - 1]!;
+  const a = hijriMonthName(from.month, language);
+  const b = hijriMonthName(to.month, language);
   let text: string;
   if (from.year !== to.year) text = `${a} ${from.year}/${b} ${to.year}`;
   else if (from.month !== to.month) text = `${a}/${b} ${to.year}`;

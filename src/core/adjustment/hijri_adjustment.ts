@@ -1,5 +1,7 @@
 import { DevanagariDateTime } from '../../devanagari_date_time';
+import { epochDay } from '../calendar_days';
 import { DateTime } from '../date_time';
+import { firstGregorianDay, lastGregorianDay } from '../hijri_range';
 
 /**
  * The Hijri day adjustment: the days by which the user's community is ahead of (+) or behind (−)
@@ -65,30 +67,23 @@ export function gregorianOfHijriDay(h: DevanagariDateTime, adjustment: HijriAdju
  * and 30 Dhu al-Hijja 1499, which are 21 November 1979 and 25 November 2076 with no adjustment.
  */
 export function adjustedRange(adjustment: HijriAdjustment): { first: DateTime; last: DateTime } {
+  const first = firstGregorianDay;
+  const last = lastGregorianDay;
   return {
-    first: DateTime.local(1979, 11, 21 - adjustment),
-    last: DateTime.local(2076, 11, 25 - adjustment),
+    first: DateTime.local(first.year, first.month, first.day - adjustment),
+    last: DateTime.local(last.year, last.month, last.day - adjustment),
   };
 }
 
 export type AdjustedRangeSide = 'before' | 'inside' | 'after';
 
-const utcDay = new Date(0);
-
-/** Days since 1 January 1970 of a calendar date, in UTC, so no time zone or clock change counts. */
-export function epochDay(year: number, month: number, day: number): number {
-  // setUTCFullYear, unlike Date.UTC, keeps the years 0–99 as they are.
-  utcDay.setUTCFullYear(year, month - 1, day);
-  return Math.round(utcDay.getTime() / 86_400_000);
-}
-
-const firstEpochDay = epochDay(1979, 11, 21);
-const lastEpochDay = epochDay(2076, 11, 25);
+const firstEpochDay = epochDay(firstGregorianDay);
+const lastEpochDay = epochDay(lastGregorianDay);
 
 /** Where a Gregorian day lies against the adjusted range. */
 export function adjustedRangeSide(d: DateTime, adjustment: HijriAdjustment): AdjustedRangeSide {
   // Called for every cell of a grid: no date values are made here.
-  const day = epochDay(d.year, d.month, d.day) + adjustment;
+  const day = epochDay(d) + adjustment;
   if (day < firstEpochDay) return 'before';
   if (day > lastEpochDay) return 'after';
   return 'inside';
@@ -106,18 +101,13 @@ export function hijriOfGregorianDayInRange(
 /** The texts the settings screen stores, in the order it offers them. */
 export const adjustmentChoices = ['-2', '-1', '0', '+1', '+2'] as const;
 
-const adjustmentOfChoice: Readonly<Record<string, HijriAdjustment>> = {
-  '-2': -2,
-  '-1': -1,
-  '0': 0,
-  '+1': 1,
-  '+2': 2,
-};
+const adjustmentOfChoice = new Map<string, HijriAdjustment>(
+  hijriAdjustments.map((adjustment) => [adjustmentChoice(adjustment), adjustment]),
+);
 
 /** A stored adjustment text; absent, of the wrong type or unknown, no adjustment. */
 export function adjustmentFromSetting(text: string | undefined): HijriAdjustment {
-  if (text === undefined || !Object.hasOwn(adjustmentOfChoice, text)) return 0;
-  return adjustmentOfChoice[text] ?? 0;
+  return text === undefined ? 0 : (adjustmentOfChoice.get(text) ?? 0);
 }
 
 /** The stored text of an adjustment. */

@@ -4,7 +4,6 @@ export {
   adjustmentChoice,
   adjustmentChoices,
   adjustmentFromSetting,
-  epochDay,
   gregorianOfHijriDay,
   hijriAdjustments,
   hijriOfGregorianDay,

@@ -1,6 +1,7 @@
 import { hijriOfGregorianDayInRange, type HijriAdjustment } from '../adjustment';
 import type { DevanagariDateTime } from '../../devanagari_date_time';
 import { DateTime } from '../date_time';
+import { dayKey } from '../../date_utils';
 
 /**
  * The Islamic occasions, each on a fixed Hijri month and day. They are computed from the Hijri date
@@ -49,14 +50,10 @@ export function occasionsBetween(
   adjustment: HijriAdjustment,
 ): DayOccasion[] {
   const found: DayOccasion[] = [];
+  const lastKey = dayKey(last);
   for (let k = 0; ; k++) {
     const date = DateTime.local(first.year, first.month, first.day + k);
-    if (
-      date.year * 10_000 + date.month * 100 + date.day >
-      last.year * 10_000 + last.month * 100 + last.day
-    ) {
-      return found;
-    }
+    if (dayKey(date) > lastKey) return found;
     const hijri = hijriOfGregorianDayInRange(date, adjustment);
     const occasion = hijri && occasionOn(hijri);
     if (hijri && occasion) found.push({ date, hijri, occasion });

@@ -1,4 +1,18 @@
+import { monthNames } from '../../devanagari_names';
+import { arabicCount, arabicDays } from './arabic_count';
 import type { UiTexts } from './types';
+import { byWeekday, type WeekdayNames } from './weekdays';
+
+/** Sunday first. */
+const weekdays: WeekdayNames = [
+  'الأحد',
+  'الاثنين',
+  'الثلاثاء',
+  'الأربعاء',
+  'الخميس',
+  'الجمعة',
+  'السبت',
+];
 
 /**
  * The Arabic interface texts (modern standard Arabic), in the shape of the English table. Numbers
@@ -63,13 +77,7 @@ export const ar: UiTexts = {
     format: 'التنسيق',
     weekendChoices: {
       NONE: 'لا شيء',
-      Sunday: 'الأحد',
-      Monday: 'الاثنين',
-      Tuesday: 'الثلاثاء',
-      Wednesday: 'الأربعاء',
-      Thursday: 'الخميس',
-      Friday: 'الجمعة',
-      Saturday: 'السبت',
+      ...byWeekday(weekdays),
     },
     calendarTypeChoices: { Gregorian: 'الميلادي', Hijri: 'الهجري' },
     themeChoices: { System: 'حسب الجهاز', Light: 'فاتح', Dark: 'داكن' },
@@ -107,31 +115,13 @@ export const ar: UiTexts = {
     },
   },
   hijriMonths: {
-    long: [
-      'محرم',
-      'صفر',
-      'ربيع الأول',
-      'ربيع الآخر',
-      'جمادى الأولى',
-      'جمادى الآخرة',
-      'رجب',
-      'شعبان',
-      'رمضان',
-      'شوال',
-      'ذو القعدة',
-      'ذو الحجة',
-    ],
+    long: monthNames.arabicLong,
+    // The header's names, but "ربيع الآخر" without the header's ending and the two Dhu months by
+    // their second word: a caption shares a narrow cell with the Gregorian day.
     short: [
-      'محرم',
-      'صفر',
-      'ربيع الأول',
+      ...monthNames.arabicLong.slice(0, 3),
       'ربيع الآخر',
-      'جمادى الأولى',
-      'جمادى الآخرة',
-      'رجب',
-      'شعبان',
-      'رمضان',
-      'شوال',
+      ...monthNames.arabicLong.slice(4, 10),
       'القعدة',
       'الحجة',
     ],
@@ -142,7 +132,7 @@ export const ar: UiTexts = {
     occasions: 'المناسبات الإسلامية',
     showHijriDay: 'إظهار اليوم الهجري',
     weekStart: 'بداية الأسبوع',
-    weekDays: { Sunday: 'الأحد', Saturday: 'السبت', Monday: 'الاثنين' },
+    weekDays: byWeekday(weekdays),
   },
   converter: {
     drawerEntry: 'تحويل تاريخ',
@@ -218,7 +208,7 @@ export const ar: UiTexts = {
     },
   },
   dayName: {
-    weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+    weekdays,
     gregorianMonths: [
       'يناير',
       'فبراير',
@@ -243,21 +233,7 @@ export const ar: UiTexts = {
   },
 };
 
-/**
- * A count of days with the noun in the form Arabic gives it after that number: يوم واحد, يومين,
- * 3–10 أيام, 11–99 يومًا, and يوم again after hundreds (100, 101, 102 يوم); the same rule on the
- * last two digits of larger numbers. The number stays in ASCII digits; the screen localizes them.
- */
-function arabicDays(n: number): string {
-  if (n === 1) return 'يوم واحد';
-  if (n === 2) return 'يومين';
-  const lastTwo = n % 100;
-  if (lastTwo >= 3 && lastTwo <= 10) return `${n} أيام`;
-  if (lastTwo >= 11) return `${n} يومًا`;
-  return `${n} يوم`;
-}
-
-/** A count of events as Arabic says it after that number (the same rule as for days). */
+/** A count of events as Arabic says it after that number. */
 function arabicEvents(n: number): string {
   return arabicCount(n, ['حدث واحد', 'حدثان', 'أحداث', 'حدثًا', 'حدث']);
 }
@@ -265,17 +241,4 @@ function arabicEvents(n: number): string {
 /** A count of holidays as Arabic says it after that number. */
 function arabicHolidays(n: number): string {
   return arabicCount(n, ['عطلة واحدة', 'عطلتان', 'عطل', 'عطلة', 'عطلة']);
-}
-
-function arabicCount(
-  n: number,
-  [one, two, few, many, hundred]: readonly [string, string, string, string, string],
-): string {
-  if (n === 0) return `0 ${hundred}`;
-  if (n === 1) return one;
-  if (n === 2) return two;
-  const lastTwo = n % 100;
-  if (lastTwo >= 3 && lastTwo <= 10) return `${n} ${few}`;
-  if (lastTwo >= 11) return `${n} ${many}`;
-  return `${n} ${hundred}`;
 }

@@ -1,11 +1,17 @@
 /**
- * The English interface texts: every word a screen shows outside the date formatters. The Arabic
- * table has the same shape (see `UiTexts`), so a text missing there is a type error.
+ * The English interface texts: every word a screen shows outside the date formatters, whose month
+ * and weekday names it shares. The Arabic table has the same shape (see `UiTexts`), so a text
+ * missing there is a type error.
  *
  * Each capability keeps its texts in a section of its own. A value is either a text or, where the
  * words depend on a number or a name, a function that builds the text.
  */
+import { monthNames, weekdayNames } from '../../devanagari_names';
 import { gregorianMonthNames } from '../gregorian_format';
+import { byWeekday } from './weekdays';
+
+/** The date formatter's names, Sunday first. */
+const weekdays = weekdayNames.englishLong;
 
 export const en = {
   common: {
@@ -70,13 +76,7 @@ export const en = {
     /** The captions of stored choices, by the text stored. */
     weekendChoices: {
       NONE: 'NONE',
-      Sunday: 'Sunday',
-      Monday: 'Monday',
-      Tuesday: 'Tuesday',
-      Wednesday: 'Wednesday',
-      Thursday: 'Thursday',
-      Friday: 'Friday',
-      Saturday: 'Saturday',
+      ...byWeekday(weekdays),
     },
     calendarTypeChoices: { Gregorian: 'Gregorian', Hijri: 'Hijri' },
     themeChoices: { System: 'System', Light: 'Light', Dark: 'Dark' },
@@ -115,20 +115,8 @@ export const en = {
     },
   },
   hijriMonths: {
-    long: [
-      'Muharram',
-      'Safar',
-      "Rabi' al-awwal",
-      "Rabi' al-akhir",
-      'Jumada al-awwal',
-      'Jumada al-akhirah',
-      'Rajab',
-      "Sha'ban",
-      'Ramadan',
-      'Shawwal',
-      "Dhu al-Qa'dah",
-      'Dhu al-Hijjah',
-    ],
+    /** The header's names (the date formatter's), so that every screen names a month alike. */
+    long: monthNames.englishLong as readonly string[],
     short: [
       'Muh.',
       'Saf.',
@@ -150,7 +138,7 @@ export const en = {
     occasions: 'Islamic occasions',
     showHijriDay: 'Show Hijri day',
     weekStart: 'Week starts on',
-    weekDays: { Sunday: 'Sunday', Saturday: 'Saturday', Monday: 'Monday' },
+    weekDays: byWeekday(weekdays),
   },
   converter: {
     drawerEntry: 'Convert a date',
@@ -165,15 +153,14 @@ export const en = {
     weekday: 'Weekday',
     distance: 'From today',
     today: 'today',
-    inDays: (n: number) => (n === 1 ? 'in 1 day' : `in ${n} days`),
-    daysAgo: (n: number) => (n === 1 ? '1 day ago' : `${n} days ago`),
+    inDays: (n: number) => `in ${counted(n, 'day')}`,
+    daysAgo: (n: number) => `${counted(n, 'day')} ago`,
     outOfRange: (first: string, last: string) =>
       `Only dates from ${first} to ${last} can be converted.`,
     noDate: 'Choose a date to convert.',
     adjusted: (days: string) =>
       `The Hijri dates here are shifted by ${days} from the table (Hijri date adjustment in the settings).`,
-    adjustmentDays: (n: number) =>
-      Math.abs(n) === 1 ? `${n > 0 ? '+' : '−'}1 day` : `${n > 0 ? '+' : '−'}${Math.abs(n)} days`,
+    adjustmentDays: (n: number) => `${n > 0 ? '+' : '−'}${counted(Math.abs(n), 'day')}`,
   },
   entries: {
     add: 'Add entry',
@@ -227,12 +214,12 @@ export const en = {
   },
   /** A day of the grid as assistive technology reads it: "Thursday, 15 Rajab 1448, …, today, 2 events". */
   dayName: {
-    weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    weekdays: weekdays as readonly string[],
     gregorianMonths: gregorianMonthNames as readonly string[],
     separator: ', ',
     today: 'today',
-    events: (count: number) => (count === 1 ? '1 event' : `${count} events`),
-    holidays: (count: number) => (count === 1 ? '1 holiday' : `${count} holidays`),
+    events,
+    holidays,
   },
 };
 
@@ -242,10 +229,15 @@ interface EntryCounts {
   readonly holidays: number;
 }
 
+/** A count with its noun: "1 day", "0 days", "2 days". */
+function counted(n: number, noun: string): string {
+  return n === 1 ? `1 ${noun}` : `${n} ${noun}s`;
+}
+
 function events(n: number): string {
-  return n === 1 ? '1 event' : `${n} events`;
+  return counted(n, 'event');
 }
 
 function holidays(n: number): string {
-  return n === 1 ? '1 holiday' : `${n} holidays`;
+  return counted(n, 'holiday');
 }

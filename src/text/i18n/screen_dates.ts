@@ -1,5 +1,6 @@
 import { Language } from '../../devanagari_language';
-import { formatGregorian, utcDateOf } from '../gregorian_format';
+import { utcDateOf } from '../../core/calendar_days';
+import { formatGregorian } from '../gregorian_format';
 import type { DateTime } from '../../core/date_time';
 import { isArabicInterface, localDigits } from './index';
 

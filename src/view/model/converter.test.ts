@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { HijriAdjustment } from '../../core/adjustment';
 import { Language } from '../../devanagari_language';
 import { DateTime } from '../../core/date_time';
+import { hijriDateText } from '../../text/hijri_day';
 import {
   adjustmentNote,
-  calendarDaysBetween,
   distanceText,
   fromGregorian,
   fromHijri,
   gregorianDateText,
-  hijriDateText,
   hijriMonthLength,
   outOfRangeText,
   parseDateInput,
@@ -132,13 +131,6 @@ describe('texts', () => {
     expect(adjustmentNote(1, Language.ENGLISH)).toContain('+1 day');
     expect(adjustmentNote(-2, Language.ENGLISH)).toContain('−2 days');
     expect(adjustmentNote(-2, Language.HINDI)).toContain('−يومين');
-  });
-
-  it('counts calendar days, whatever the clock does in between', () => {
-    // São Paulo skipped the midnight of 4 November 2018.
-    expect(calendarDaysBetween(DateTime.local(2018, 11, 3, 23), DateTime.local(2018, 11, 5))).toBe(
-      2,
-    );
   });
 
   it.each([

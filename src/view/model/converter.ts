@@ -2,17 +2,20 @@ import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import {
   adjustedRange,
   adjustedRangeSide,
-  epochDay,
   gregorianOfHijriDay,
   hijriOfGregorianDay,
   type HijriAdjustment,
 } from '../../core/adjustment';
 import { DevanagariDateTime } from '../../devanagari_date_time';
-import { utcDateOf } from '../../text/gregorian_format';
+import { calendarDaysBetween, utcDateOf } from '../../core/calendar_days';
 import { Language } from '../../devanagari_language';
+import { hijriDateText } from '../../text/hijri_day';
 import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
+
+/** The converter page names its Hijri result with the same words as the range message. */
+export { hijriDateText };
 
 const monthLengths = initializeDaysInMonths();
 
@@ -32,11 +35,6 @@ export interface Conversion {
 export type ConversionResult =
   | { readonly ok: true; readonly conversion: Conversion }
   | { readonly ok: false; readonly reason: 'empty' | 'outOfRange' };
-
-/** Whole calendar days from `a` to `b`, not changed by clock changes between them. */
-export function calendarDaysBetween(a: DateTime, b: DateTime): number {
-  return epochDay(b.year, b.month, b.day) - epochDay(a.year, a.month, a.day);
-}
 
 /**
  * A date input's value ("2020-05-24"), or undefined when it is empty or not a real day (the input
@@ -103,15 +101,6 @@ export function distanceText(days: number, language: Language): string {
   if (days === 0) return texts.today;
   const words = days > 0 ? texts.inDays(days) : texts.daysAgo(-days);
   return localDigits(words, language);
-}
-
-/** A Hijri date in words: "6 Jumada al-awwal 1441", "٦ جمادى الأولى ١٤٤١". */
-export function hijriDateText(
-  h: { year: number; month: number; day: number },
-  language: Language,
-): string {
-  const name = textsFor(language).hijriMonths.long[h.month - 1] ?? '';
-  return localDigits(`${h.day} ${name} ${h.year}`, language);
 }
 
 const gregorianFormats = new Map<string, Intl.DateTimeFormat>();

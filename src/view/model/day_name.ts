@@ -1,6 +1,7 @@
 import { CalendarType } from '../../calendar_type';
 import { hijriOfGregorianDayInRange, type HijriAdjustment } from '../../core/adjustment';
 import { Language } from '../../devanagari_language';
+import { hijriMonthName } from '../../devanagari_names';
 import { localDigits, textsFor } from '../../text/i18n';
 import type { DateTime } from '../../core/date_time';
 
@@ -17,9 +18,9 @@ export interface DayNameInput {
  * The accessible name of one day of the grid: the weekday, the date of the calendar the grid
  * follows, the date of the other calendar, then "today" and the day's entries when there are any,
  * e.g. "Thursday, 15 Rajab 1448, 24 December 2026, today, 2 events". The Hijri date is the one the
- * grid shows, after the Hijri day adjustment. A screen reader reads it in
- * place of the bare "15 24" the cell shows. Words come from the interface language's table; digits
- * follow the language ("العربية" Arabic-Indic, the others ASCII).
+ * grid shows, after the Hijri day adjustment, its month named as the header names it. A screen
+ * reader reads it in place of the bare "15 24" the cell shows. The other words come from the
+ * interface language's table; digits follow the language ("العربية" Arabic-Indic, the others ASCII).
  */
 export function accessibleDayName(
   input: DayNameInput,
@@ -27,12 +28,11 @@ export function accessibleDayName(
   language: Language,
   adjustment: HijriAdjustment = 0,
 ): string {
-  const table = textsFor(language);
-  const texts = table.dayName;
+  const texts = textsFor(language).dayName;
   const d = input.date;
   // The Hijri date the grid shows, under the adjustment; none for a day outside the table.
   const h = hijriOfGregorianDayInRange(d, adjustment);
-  const hijri = h ? `${h.day} ${table.hijriMonths.long[h.month - 1]} ${h.year}` : null;
+  const hijri = h ? `${h.day} ${hijriMonthName(h.month, language)} ${h.year}` : null;
   const gregorian = `${d.day} ${texts.gregorianMonths[d.month - 1]} ${d.year}`;
   const parts = [texts.weekdays[d.weekday % 7]!];
   if (calendarType === CalendarType.Hijri && hijri) parts.push(hijri, gregorian);

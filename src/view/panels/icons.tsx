@@ -25,44 +25,45 @@ export function Icon({ children, ...props }: IconProps & { children: React.React
   );
 }
 
+// The outlined drawings' strokes: a ring, and lines with round ends and corners.
 const outline = { fill: 'none', strokeWidth: 32 } as const;
+const ring = { ...outline, strokeMiterlimit: 10 } as const;
+const roundLine = { ...outline, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** An icon that draws `paths`, in order, on the 512 × 512 square. */
+function drawing(paths: readonly SVGProps<SVGPathElement>[]) {
+  return function Drawing(props: IconProps) {
+    return (
+      <Icon {...props}>
+        {paths.map((path) => (
+          <path key={path.d} {...path} />
+        ))}
+      </Icon>
+    );
+  };
+}
 
 /** The bin (ionicons "trash", filled). */
-export function TrashIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M296 64h-80a7.91 7.91 0 0 0-8 8v24h96V72a7.91 7.91 0 0 0-8-8" fill="none" />
-      <path d="M432 96h-96V72a40 40 0 0 0-40-40h-80a40 40 0 0 0-40 40v24H80a16 16 0 0 0 0 32h17l19 304.92c1.42 26.85 22 47.08 48 47.08h184c26.13 0 46.3-19.78 48-47l19-305h17a16 16 0 0 0 0-32M192.57 416H192a16 16 0 0 1-16-15.43l-8-224a16 16 0 1 1 32-1.14l8 224A16 16 0 0 1 192.57 416M272 400a16 16 0 0 1-32 0V176a16 16 0 0 1 32 0Zm32-304h-96V72a7.91 7.91 0 0 1 8-8h80a7.91 7.91 0 0 1 8 8Zm32 304.57A16 16 0 0 1 320 416h-.58A16 16 0 0 1 304 399.43l8-224a16 16 0 1 1 32 1.14Z" />
-    </Icon>
-  );
-}
+export const TrashIcon = drawing([
+  { d: 'M296 64h-80a7.91 7.91 0 0 0-8 8v24h96V72a7.91 7.91 0 0 0-8-8', fill: 'none' },
+  {
+    d: 'M432 96h-96V72a40 40 0 0 0-40-40h-80a40 40 0 0 0-40 40v24H80a16 16 0 0 0 0 32h17l19 304.92c1.42 26.85 22 47.08 48 47.08h184c26.13 0 46.3-19.78 48-47l19-305h17a16 16 0 0 0 0-32M192.57 416H192a16 16 0 0 1-16-15.43l-8-224a16 16 0 1 1 32-1.14l8 224A16 16 0 0 1 192.57 416M272 400a16 16 0 0 1-32 0V176a16 16 0 0 1 32 0Zm32-304h-96V72a7.91 7.91 0 0 1 8-8h80a7.91 7.91 0 0 1 8 8Zm32 304.57A16 16 0 0 1 320 416h-.58A16 16 0 0 1 304 399.43l8-224a16 16 0 1 1 32 1.14Z',
+  },
+]);
 
 /** The outlined clock (ionicons "time-outline"). */
-export function ClockIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path
-        d="M256 64C150 64 64 150 64 256s86 192 192 192 192-86 192-192S362 64 256 64Z"
-        strokeMiterlimit={10}
-        {...outline}
-      />
-      <path d="M256 128v144h96" strokeLinecap="round" strokeLinejoin="round" {...outline} />
-    </Icon>
-  );
-}
+export const ClockIcon = drawing([
+  { d: 'M256 64C150 64 64 150 64 256s86 192 192 192 192-86 192-192S362 64 256 64Z', ...ring },
+  { d: 'M256 128v144h96', ...roundLine },
+]);
 
 /** The outlined information sign (ionicons "information-circle-outline"). */
-export function InformationIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path
-        d="M248 64C146.39 64 64 146.39 64 248s82.39 184 184 184 184-82.39 184-184S349.61 64 248 64Z"
-        strokeMiterlimit={10}
-        {...outline}
-      />
-      <path d="M220 220h32v116" strokeLinecap="round" strokeLinejoin="round" {...outline} />
-      <path d="M208 340h88" strokeLinecap="round" strokeMiterlimit={10} {...outline} />
-      <path d="M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26" />
-    </Icon>
-  );
-}
+export const InformationIcon = drawing([
+  {
+    d: 'M248 64C146.39 64 64 146.39 64 248s82.39 184 184 184 184-82.39 184-184S349.61 64 248 64Z',
+    ...ring,
+  },
+  { d: 'M220 220h32v116', ...roundLine },
+  { d: 'M208 340h88', ...ring, strokeLinecap: 'round' },
+  { d: 'M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26' },
+]);
