@@ -1,9 +1,9 @@
 import type { Language } from '../../devanagari_language';
+import { hijriDateText } from '../../text/hijri_day';
 import { textsFor } from '../../text/i18n';
 import {
   distanceText,
   gregorianDateText,
-  hijriDateText,
   weekdayText,
   type ConversionResult,
 } from '../../view/model/converter';

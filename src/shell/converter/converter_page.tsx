@@ -1,3 +1,4 @@
+import { hijriMonthName } from '../../devanagari_names';
 import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import { useId, useState } from 'react';
 import {
@@ -34,6 +35,9 @@ import { ConversionAnswer } from './conversion_answer';
 import { HijriPartChooser, type ChooserOption } from './hijri_part_chooser';
 import './converter_page.css';
 
+/** Muharram (1) to Dhu al-Hijja (12). */
+const hijriMonthNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
+
 // As the settings pages: above the drawer's handler, below the overlays'.
 const backPriority = 99.5;
 
@@ -53,7 +57,6 @@ export function ConverterPage() {
   const language = languageFromSetting(useStoredString(SettingKey.language));
   const adjustment = adjustmentFromSetting(useStoredString(CalendarOptionKey.adjustment));
   const texts = textsFor(language).converter;
-  const months = textsFor(language).hijriMonths.long;
   const { lang, dir } = documentLanguage(language);
   const router = useIonRouter();
   usePageBackButton(backPriority, () => {
@@ -94,7 +97,11 @@ export function ConverterPage() {
     options: readonly ChooserOption[];
   }[] = [
     { part: 'day', label: texts.day, options: days.map((d) => [d, localDigits(d, language)]) },
-    { part: 'month', label: texts.month, options: months.map((name, i) => [i + 1, name]) },
+    {
+      part: 'month',
+      label: texts.month,
+      options: hijriMonthNumbers.map((m) => [m, hijriMonthName(m, language)]),
+    },
     { part: 'year', label: texts.year, options: years.map((y) => [y, localDigits(y, language)]) },
   ];
 

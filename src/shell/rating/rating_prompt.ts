@@ -1,3 +1,4 @@
+import { millisecondsPerDay } from '../../core/calendar_days';
 import type { RatingStorage, RatingValues } from '../../platform/rating_storage/definitions';
 
 /** When the prompt opens. The last two would apply to a "remind me later", which the dialog lacks. */
@@ -12,12 +13,10 @@ export const initialRatingMessage = 'Please Give Us 5 Star ;)';
 export const sadRatingMessage = "We're sad to hear :(";
 export const happyRatingMessage = 'We are so happy to hear :)';
 
-const msPerDay = 86_400_000;
-
 /** Whether the star dialog opens, given the prompt's values after this start was counted. */
 export function shouldOpen(values: RatingValues, nowMs: number): boolean {
   if (values.doNotOpenAgain) return false;
-  const days = (nowMs - values.firstLaunchMs) / msPerDay;
+  const days = (nowMs - values.firstLaunchMs) / millisecondsPerDay;
   if (days < ratePromptSettings.minDays) return false;
   return values.launches >= ratePromptSettings.minLaunches;
 }

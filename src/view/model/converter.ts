@@ -15,7 +15,6 @@ import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
 
 /** The converter page names its Hijri result with the same words as the range message. */
-export { hijriDateText };
 
 const monthLengths = initializeDaysInMonths();
 
