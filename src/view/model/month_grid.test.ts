@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { CalendarType } from '../../calendar_type';
-import { hijriMonthEnds } from './calendar_view_state';
+import { hijriMonthEnds } from '../../core/visible_month';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { Language } from '../../devanagari_language';
 import {
@@ -115,14 +115,11 @@ describe('grid days at local midnight', () => {
 
 describe('weekday captions', () => {
   test.each([
-    [CalendarType.Hijri, Language.ENGLISH, weekDaysEnglish],
-    [CalendarType.Hijri, Language.HINDI, weekDaysHindi],
-    [CalendarType.Hijri, Language.NEPALI, weekDaysHindi],
-    [CalendarType.Gregorian, Language.ENGLISH, weekDaysEnglish],
-    [CalendarType.Gregorian, Language.HINDI, weekDaysHindi],
-    [CalendarType.Gregorian, Language.NEPALI, weekDaysHindi],
-  ])('%s in %s', (calendarType, language, captions) => {
-    expect(weekdayCaptions(calendarType, language)).toEqual(captions);
+    [Language.ENGLISH, weekDaysEnglish],
+    [Language.HINDI, weekDaysHindi],
+    [Language.NEPALI, weekDaysHindi],
+  ])('%s', (language, captions) => {
+    expect(weekdayCaptions(language)).toEqual(captions);
   });
 
   test.each([

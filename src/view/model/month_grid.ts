@@ -58,11 +58,20 @@ export function daysInGregorianMonth(d: DateTime, weekStart = 0): DateTime[] {
  * The seven header captions, from the week's first day: Arabic in either Arabic language, whichever
  * calendar the grid follows, since the whole interface is then Arabic.
  */
+export function weekdayCaptions(language: Language, weekStart?: number): readonly string[];
+/** The former form, with a calendar the captions never depended on; kept for its last callers. */
 export function weekdayCaptions(
-  _calendarType: CalendarType,
+  calendarType: CalendarType,
   language: Language,
-  weekStart = 0,
+  weekStart?: number,
+): readonly string[];
+export function weekdayCaptions(
+  first: Language | CalendarType,
+  second?: Language | number,
+  third?: number,
 ): readonly string[] {
+  const language = typeof second === 'string' ? second : (first as Language);
+  const weekStart = (typeof second === 'number' ? second : third) ?? 0;
   let captions: readonly string[] = weekDaysEnglish;
   if (language === Language.NEPALI) captions = weekDaysNepali;
   else if (language === Language.HINDI) captions = weekDaysHindi;
