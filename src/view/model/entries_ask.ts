@@ -1,13 +1,13 @@
 import type { MonthQuery } from './month_entries';
+import type { MonthAsk } from './month_entries_observer';
 import { sameViewSettings, type ViewSettings } from './view_settings';
 
 /**
- * One ask for the month's entries, told apart by identity. The view asks again at every refresh
- * (a write, a tap on a day, a month step) and whenever the month or a setting changed, so that a
- * delete in a panel shows at once whatever else changed with it.
+ * The view's ask for its month's entries. It asks again at every refresh (a write, a tap on a day,
+ * a month step) and whenever the month or a setting changed, so that a delete in a panel shows at
+ * once whatever else changed with it.
  */
-export interface EntriesAsk {
-  readonly query: MonthQuery;
+export interface EntriesAsk extends MonthAsk {
   readonly refreshes: number;
   readonly settings: ViewSettings;
 }

@@ -1,8 +1,15 @@
 import type { EntriesFailure } from '../../database/failure_kind';
 import { monthKey, type MonthLists } from '../../database/month_lists';
-import type { EntriesAsk } from './entries_ask';
 import type { EntriesPart, MonthEntriesQueries, MonthQuery } from './month_entries';
 import { keepIfSame } from './same_entries';
+
+/**
+ * One ask for a month's entries, told apart from the others by identity: an answer belongs to the
+ * ask it was made for.
+ */
+export interface MonthAsk {
+  readonly query: MonthQuery;
+}
 
 /** A failed read: of the events (nothing is known) or only of the holidays. */
 export interface EntriesFailed {
@@ -17,7 +24,7 @@ export interface MonthEntriesSnapshot {
   /** The failure of the latest answers, if they failed. */
   readonly failure: EntriesFailed | null;
   /** The ask whose queries have all answered (its holidays, or a failure). */
-  readonly answered: EntriesAsk | null;
+  readonly answered: MonthAsk | null;
   /** That ask was made after a delete: once it is drawn, the bins work again. */
   readonly afterDelete: boolean;
   /** The latest lists: those of the month before while a step's answers are on their way. */
@@ -91,7 +98,7 @@ export class MonthEntriesObserver {
    * What a drawing for `ask` shows. A month read before (or read ahead) and not written to since
    * is shown at once, in the very drawing that asks for it, before its answers are taken in.
    */
-  shown(snapshot: MonthEntriesSnapshot, ask: EntriesAsk): ShownEntries {
+  shown(snapshot: MonthEntriesSnapshot, ask: MonthAsk): ShownEntries {
     const kept = snapshot.answered === ask ? undefined : this._queries.cached(ask.query);
     if (kept) return { lists: kept, marks: kept, failure: null, pending: false, loading: false };
     const { lists } = snapshot;
@@ -114,7 +121,7 @@ export class MonthEntriesObserver {
    * listeners hear of those once that drawing's frame is painted, rather than drawing the whole
    * view again before the frame's work is done.
    */
-  ask(ask: EntriesAsk, afterDelete: boolean): void {
+  ask(ask: MonthAsk, afterDelete: boolean): void {
     this._cancelLate?.();
     this._cancelLate = undefined;
     const month = keyOf(ask.query);
