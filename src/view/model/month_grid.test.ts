@@ -7,10 +7,6 @@ import {
   sameDayCell,
   buildCells,
   daysInGregorianMonth,
-  weekdayCaptions,
-  weekDaysEnglish,
-  weekDaysHindi,
-  weekendCaption,
   weekRule,
   type DayCell,
   type GridInput,
@@ -110,30 +106,6 @@ describe('grid days at local midnight', () => {
       new DevanagariDateTime(1430, 11, 1),
     );
     expect(cells.filter((c) => c.event).map((c) => ymd(c.date))).toEqual(['2009-10-25']);
-  });
-});
-
-describe('weekday captions', () => {
-  test.each([
-    [Language.ENGLISH, weekDaysEnglish],
-    [Language.HINDI, weekDaysHindi],
-    [Language.NEPALI, weekDaysHindi],
-  ])('%s', (language, captions) => {
-    expect(weekdayCaptions(language)).toEqual(captions);
-  });
-
-  test.each([
-    [Language.ENGLISH, 'Fri', 'Fri'],
-    [Language.ENGLISH, 'Tue', 'Tue'],
-    [Language.ENGLISH, '', ''],
-    [Language.ENGLISH, 'Friday', ''],
-    // The settings hold English abbreviations; in Arabic the same weekday's caption is marked.
-    [Language.HINDI, 'Fri', 'الجمعة'],
-    [Language.NEPALI, 'Sun', 'الأحد'],
-    [Language.NEPALI, 'الجمعة', 'الجمعة'],
-    [Language.HINDI, '', ''],
-  ])('weekend caption in %s for "%s" is "%s"', (language, weekend, caption) => {
-    expect(weekendCaption(language, weekend)).toBe(caption);
   });
 });
 

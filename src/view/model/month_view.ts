@@ -12,15 +12,8 @@ import type { Language } from '../../devanagari_language';
 import { isArabicInterface, localDigits } from '../../text/i18n/index';
 import { gregorianSpanText, gregorianText } from '../../text/i18n/screen_dates';
 import { hijriMonthsSpan } from '../../text/hijri_day';
-import {
-  buildCells,
-  shortWeekdayCaptions,
-  daysInGregorianMonth,
-  weekdayCaptions,
-  weekendCaption,
-  weekRule,
-  type DayCell,
-} from './month_grid';
+import { buildCells, daysInGregorianMonth, weekRule, type DayCell } from './month_grid';
+import { shortWeekdayCaptions, weekdayCaptions, weekendCaption } from './weekday_captions';
 import { occasionsBetween, type DayOccasion } from '../../core/occasions';
 import type { DateTime } from '../../core/date_time';
 import { DateUtils } from '../../date_utils';
