@@ -117,9 +117,10 @@ export class MonthEntriesObserver {
 
   /**
    * Asks for the month's lists; `afterDelete` says a delete waits for them to be drawn. The lists
-   * of a kept month answer within this call, from the drawing that already shows them: the
-   * listeners hear of those once that drawing's frame is painted, rather than drawing the whole
-   * view again before the frame's work is done.
+   * of a kept month answer within this call, made from the drawing that already shows them: the
+   * snapshot takes them at once, but the listeners hear of them only once that drawing's frame is
+   * painted, rather than drawing the whole view again before the frame's work is done. A later
+   * ask, or `cancel`, drops a notice still waiting.
    */
   ask(ask: MonthAsk, afterDelete: boolean): void {
     this._cancelLate?.();
