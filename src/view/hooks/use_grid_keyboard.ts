@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { HijriAdjustment } from '../../core/adjustment';
 import { CalendarType } from '../../calendar_type';
-import { nextMonth, previousMonth, type VisibleMonth } from '../model/calendar_view_state';
+import { nextMonth, previousMonth } from '../../core/month_steps';
+import type { VisibleMonth } from '../../core/visible_month';
 import { DateUtils, dayKey } from '../../date_utils';
 import type { DayCell } from '../model/month_grid';
 import type { DateTime } from '../../core/date_time';

@@ -5,6 +5,13 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
+import {
+  createTableSql,
+  databaseName,
+  entryTables,
+  insertRowSql,
+  schemaVersion,
+} from '../../database/schema';
 import type { EntriesSink, MonthQuery } from './month_entries';
 
 let dir: string;
@@ -26,17 +33,13 @@ const rows = [
 
 /** A file with the rows above in both tables, and the app's modules loaded afresh on it. */
 async function startApp() {
-  const db = new Database(join(dir, 'bscal.db'));
-  for (const table of ['events', 'holidays']) {
-    db.exec(
-      `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, description TEXT NOT NULL, ` +
-        'addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, adyear TEXT NOT NULL, ' +
-        'admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)',
-    );
-    const insert = db.prepare(`INSERT INTO ${table} VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  const db = new Database(join(dir, databaseName));
+  for (const table of entryTables) {
+    db.exec(createTableSql(table));
+    const insert = db.prepare(insertRowSql(table));
     for (const row of rows) insert.run(...row);
   }
-  db.pragma('user_version = 1');
+  db.pragma(`user_version = ${schemaVersion}`);
   db.close();
   vi.resetModules();
   const docs = await import('../../platform/documents');

@@ -1,7 +1,8 @@
 import { CalendarType } from '../../calendar_type';
-import type { VisibleMonth } from './calendar_view_state';
+import type { VisibleMonth } from '../../core/visible_month';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
+import { monthKey } from '../../database/month_lists';
 import type { EntriesSource, MonthQuery } from './month_entries';
 
 /** The month query of the month shown: its year and month in the calendar the grid follows. */
@@ -19,10 +20,6 @@ interface EarlyAnswers {
 
 let early: EarlyAnswers | undefined;
 
-function keyOf(calendarCode: number, year: string, month: string): string {
-  return `${calendarCode}|${year}|${month}`;
-}
-
 /**
  * Asks for the first month's two lists as soon as the settings say which month it is, before the
  * view that shows them has been drawn. Both statements go to the database at once, so they run as
@@ -37,7 +34,7 @@ export function askFirstMonthEarly(source: EntriesSource, query: MonthQuery): vo
   // A failure is met by the view's own asks, which take these answers or ask again.
   events.catch(() => undefined);
   holidays.catch(() => undefined);
-  early = { key: keyOf(query.calendarCode, year, month), events, holidays };
+  early = { key: monthKey(query.calendarCode, year, month), events, holidays };
 }
 
 /**
@@ -52,7 +49,7 @@ export function withEarlyAnswers(source: EntriesSource): EntriesSource {
     ...(source.readAhead && { readAhead: source.readAhead.bind(source) }),
     queryEventsByYearMonth(calendarCode, year, month) {
       const answers = early;
-      if (answers?.events !== undefined && answers.key === keyOf(calendarCode, year, month)) {
+      if (answers?.events !== undefined && answers.key === monthKey(calendarCode, year, month)) {
         const events = answers.events;
         answers.events = undefined;
         events.catch(() => {
@@ -66,7 +63,7 @@ export function withEarlyAnswers(source: EntriesSource): EntriesSource {
     queryHolidaysByYearMonth(calendarCode, year, month) {
       const answers = early;
       early = undefined;
-      if (answers?.events === undefined && answers?.key === keyOf(calendarCode, year, month)) {
+      if (answers?.events === undefined && answers?.key === monthKey(calendarCode, year, month)) {
         return answers.holidays;
       }
       return source.queryHolidaysByYearMonth(calendarCode, year, month);

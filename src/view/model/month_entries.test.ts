@@ -1,12 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
-import {
-  failureKind,
-  MonthEntriesQueries,
-  type EntriesSink,
-  type EntriesSource,
-} from './month_entries';
+import { failureKind } from '../../database/failure_kind';
+import { monthKey } from '../../database/month_lists';
+import { MonthEntriesQueries, type EntriesSink, type EntriesSource } from './month_entries';
 import { DatabaseBusyError } from '../../platform/sqlite/definitions';
 
 interface Pending<T> {
@@ -250,7 +247,7 @@ function keepingSource(kept: Record<string, number>) {
   const source: EntriesSource = {
     ...fake.source,
     cachedMonth: (code, year, month) => {
-      const n = kept[`${code}|${year}|${month}`];
+      const n = kept[monthKey(code, year, month)];
       return n === undefined ? undefined : { events: rows(n), holidays: rows(0) };
     },
     readAhead: (code, months) => {

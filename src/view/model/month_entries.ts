@@ -1,14 +1,7 @@
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
 import { failureKind, type EntriesFailure } from '../../database/failure_kind';
-
-export { failureKind, type EntriesFailure };
-
-/** Both lists of one month. */
-export interface MonthLists {
-  readonly events: readonly Events[];
-  readonly holidays: readonly Holidays[];
-}
+import type { CalendarCode, MonthLists } from '../../database/month_lists';
 
 /** The two month queries of the events database, and what it keeps of the months read. */
 export interface EntriesSource {
@@ -37,8 +30,7 @@ export interface EntriesSink {
 }
 
 export interface MonthQuery {
-  /** 1: the Gregorian year and month columns; 2: the Hijri ones. */
-  calendarCode: 1 | 2;
+  calendarCode: CalendarCode;
   year: number;
   month: number;
 }

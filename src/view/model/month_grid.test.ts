@@ -1,16 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { CalendarType } from '../../calendar_type';
-import { hijriMonthEnds } from './calendar_view_state';
+import { hijriMonthEnds } from '../../core/visible_month';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { Language } from '../../devanagari_language';
 import {
   sameDayCell,
   buildCells,
   daysInGregorianMonth,
-  weekdayCaptions,
-  weekDaysEnglish,
-  weekDaysHindi,
-  weekendCaption,
   weekRule,
   type DayCell,
   type GridInput,
@@ -110,33 +106,6 @@ describe('grid days at local midnight', () => {
       new DevanagariDateTime(1430, 11, 1),
     );
     expect(cells.filter((c) => c.event).map((c) => ymd(c.date))).toEqual(['2009-10-25']);
-  });
-});
-
-describe('weekday captions', () => {
-  test.each([
-    [CalendarType.Hijri, Language.ENGLISH, weekDaysEnglish],
-    [CalendarType.Hijri, Language.HINDI, weekDaysHindi],
-    [CalendarType.Hijri, Language.NEPALI, weekDaysHindi],
-    [CalendarType.Gregorian, Language.ENGLISH, weekDaysEnglish],
-    [CalendarType.Gregorian, Language.HINDI, weekDaysHindi],
-    [CalendarType.Gregorian, Language.NEPALI, weekDaysHindi],
-  ])('%s in %s', (calendarType, language, captions) => {
-    expect(weekdayCaptions(calendarType, language)).toEqual(captions);
-  });
-
-  test.each([
-    [Language.ENGLISH, 'Fri', 'Fri'],
-    [Language.ENGLISH, 'Tue', 'Tue'],
-    [Language.ENGLISH, '', ''],
-    [Language.ENGLISH, 'Friday', ''],
-    // The settings hold English abbreviations; in Arabic the same weekday's caption is marked.
-    [Language.HINDI, 'Fri', 'الجمعة'],
-    [Language.NEPALI, 'Sun', 'الأحد'],
-    [Language.NEPALI, 'الجمعة', 'الجمعة'],
-    [Language.HINDI, '', ''],
-  ])('weekend caption in %s for "%s" is "%s"', (language, weekend, caption) => {
-    expect(weekendCaption(language, weekend)).toBe(caption);
   });
 });
 

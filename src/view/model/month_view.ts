@@ -4,25 +4,16 @@ import {
   weekStartIndex,
   type CalendarOptions,
 } from '../../core/settings/calendar_options';
-import {
-  gregorianSpan,
-  hijriMonthEnds,
-  monthTitle,
-  type VisibleMonth,
-} from './calendar_view_state';
+import { hijriMonthEnds, type VisibleMonth } from '../../core/visible_month';
+import { gregorianSpan, monthTitle } from './month_header';
+import { sameEntries } from './same_entries';
+import { sameOptions } from './view_settings';
 import type { Language } from '../../devanagari_language';
 import { isArabicInterface, localDigits } from '../../text/i18n/index';
 import { gregorianSpanText, gregorianText } from '../../text/i18n/screen_dates';
 import { hijriMonthsSpan } from '../../text/hijri_day';
-import {
-  buildCells,
-  shortWeekdayCaptions,
-  daysInGregorianMonth,
-  weekdayCaptions,
-  weekendCaption,
-  weekRule,
-  type DayCell,
-} from './month_grid';
+import { buildCells, daysInGregorianMonth, weekRule, type DayCell } from './month_grid';
+import { shortWeekdayCaptions, weekdayCaptions, weekendCaption } from './weekday_captions';
 import { occasionsBetween, type DayOccasion } from '../../core/occasions';
 import type { DateTime } from '../../core/date_time';
 import { DateUtils } from '../../date_utils';
@@ -90,7 +81,7 @@ export function buildMonthView(input: MonthViewInput): MonthView {
     last,
     monthDays,
     occasions,
-    captions: weekdayCaptions(calendarType, language, weekStart),
+    captions: weekdayCaptions(language, weekStart),
     shortCaptions: shortWeekdayCaptions(language, weekStart),
     weekendCaption: weekendCaption(language, input.weekend),
     cells: buildCells({
@@ -129,21 +120,10 @@ function occasionDays(occasions: readonly DayOccasion[]): { addatetime: DateTime
   return occasions.map((o) => ({ addatetime: o.date }));
 }
 
-function sameOptions(a: CalendarOptions, b: CalendarOptions): boolean {
-  return (
-    a.adjustment === b.adjustment &&
-    a.showOccasions === b.showOccasions &&
-    a.showHijriDay === b.showHijriDay &&
-    a.weekStart === b.weekStart
-  );
-}
-
-/** The same list, or two empty ones: a month step shows no entries until its answers come. */
-function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a === b || (a.length === 0 && b.length === 0);
-}
-
-/** Whether two inputs give the same view: `now` counts by its date, the lists by identity. */
+/**
+ * Whether two inputs give the same view: `now` counts by its date, the lists by their records'
+ * identity (two empty ones are the same: a month step shows no entries until its answers come).
+ */
 function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
   return (
     a.calendarType === b.calendarType &&
@@ -154,8 +134,8 @@ function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
     a.selectedDate.equals(b.selectedDate) &&
     DateUtils.isSameDay(a.now, b.now) &&
     a.daysInMonths === b.daysInMonths &&
-    sameList(a.events, b.events) &&
-    sameList(a.holidays, b.holidays) &&
+    sameEntries(a.events, b.events) &&
+    sameEntries(a.holidays, b.holidays) &&
     sameOptions(a.options ?? describedCalendar, b.options ?? describedCalendar)
   );
 }

@@ -7,6 +7,7 @@ import { formatGregorian } from '../../text/gregorian_format';
 import { ClockIcon } from '../panels/icons';
 import { occasionName } from '../../text/occasion_names';
 import type { DayOccasion } from '../../core/occasions/occasions';
+import '../spoken_only.css';
 import './occasion_card.css';
 
 function isoHijri(d: { year: number; month: number; day: number }): string {
@@ -65,7 +66,7 @@ export function OccasionCard({
       {/* The visible word is short; the reader of a screen reader hears what it means. */}
       <span className="occasion-card-mark" lang={lang} title={texts.occasions.builtInLabel}>
         <span aria-hidden="true">{texts.occasions.builtIn}</span>
-        <span className="occasion-card-mark-label">{texts.occasions.builtInLabel}</span>
+        <span className="occasion-card-mark-label spoken-only">{texts.occasions.builtInLabel}</span>
       </span>
     </article>
   );

@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+import type { CalendarType } from '../../calendar_type';
+import type { HijriAdjustment } from '../../core/adjustment';
+import { DateTime } from '../../core/date_time';
+import { canStep, stepMonth, type MonthDelta } from '../../core/month_steps';
+import { monthOfToday, reanchorMonth, type VisibleMonth } from '../../core/visible_month';
+import type { StepDirection } from '../model/ad_cadence';
+import { localDayKey } from '../model/new_entry';
+
+export interface MonthNavigationInput {
+  calendarType: CalendarType;
+  adjustment: HijriAdjustment;
+  /** Asks for the entries again: after every step, every choice of a day and the Today bar. */
+  refresh: () => void;
+  /** Counts a month step made (towards the full-screen ad). */
+  stepped: (direction: StepDirection) => void;
+}
+
+/**
+ * The visible month and the selected day: the steps between months within the range, the Today
+ * bar, the days chosen by tap or by keyboard.
+ */
+export function useMonthNavigation({
+  calendarType,
+  adjustment,
+  refresh,
+  stepped,
+}: MonthNavigationInput) {
+  const [month, setMonth] = useState<VisibleMonth>(
+    () => monthOfToday(DateTime.now(), adjustment).month,
+  );
+  // A new adjustment keeps the month being followed and derives the other calendar's date anew.
+  const [monthAdjustment, setMonthAdjustment] = useState(adjustment);
+  if (monthAdjustment !== adjustment) {
+    setMonthAdjustment(adjustment);
+    setMonth(reanchorMonth(month, calendarType, adjustment));
+  }
+  const [selectedDate, setSelectedDate] = useState(DateTime.now);
+  // Where the incoming month slides in from, in widths of the grid: the side of its arrow.
+  const [slideOffset, setSlideOffset] = useState(0);
+  const [dayTaps, setDayTaps] = useState(0);
+
+  // Kept while the month stays: the query answers that follow a step leave the arrows alone.
+  // False where the range ends, with no month beyond.
+  const step = useCallback(
+    (delta: MonthDelta): boolean => {
+      if (!canStep(month, calendarType, delta)) return false;
+      setMonth(stepMonth(month, calendarType, delta, adjustment));
+      setSlideOffset(delta * 1.2);
+      refresh();
+      stepped(delta === 1 ? 'forward' : 'back');
+      return true;
+    },
+    [month, calendarType, adjustment, refresh, stepped],
+  );
+  const back = useCallback(() => step(-1), [step]);
+  const forward = useCallback(() => step(1), [step]);
+
+  const today = () => {
+    const now = DateTime.now();
+    setMonth(monthOfToday(now, adjustment).month);
+    setSelectedDate(now);
+    refresh();
+  };
+
+  /** A day tapped (or chosen by Enter): selected, and its first card brought into view. */
+  const choose = useCallback(
+    (date: DateTime) => {
+      setSelectedDate(date);
+      setDayTaps((n) => n + 1);
+      refresh();
+    },
+    [refresh],
+  );
+
+  /** A day reached by the keyboard: selected without scrolling to its cards. */
+  const select = useCallback(
+    (date: DateTime) => {
+      setSelectedDate(date);
+      refresh();
+    },
+    [refresh],
+  );
+
+  return {
+    month,
+    selectedDate,
+    /** The day tapped last, once one was; its cards are brought into view. */
+    selectedDay: dayTaps > 0 ? localDayKey(selectedDate) : undefined,
+    dayTaps,
+    slideOffset,
+    canBack: canStep(month, calendarType, -1),
+    canForward: canStep(month, calendarType, 1),
+    step,
+    back,
+    forward,
+    today,
+    choose,
+    select,
+  };
+}

@@ -1,0 +1,32 @@
+import { describe, expect, test } from 'vitest';
+import { Language } from '../../devanagari_language';
+import {
+  weekDaysEnglish,
+  weekDaysHindi,
+  weekdayCaptions,
+  weekendCaption,
+} from './weekday_captions';
+
+describe('weekday captions', () => {
+  test.each([
+    [Language.ENGLISH, weekDaysEnglish],
+    [Language.HINDI, weekDaysHindi],
+    [Language.NEPALI, weekDaysHindi],
+  ])('%s', (language, captions) => {
+    expect(weekdayCaptions(language)).toEqual(captions);
+  });
+
+  test.each([
+    [Language.ENGLISH, 'Fri', 'Fri'],
+    [Language.ENGLISH, 'Tue', 'Tue'],
+    [Language.ENGLISH, '', ''],
+    [Language.ENGLISH, 'Friday', ''],
+    // The settings hold English abbreviations; in Arabic the same weekday's caption is marked.
+    [Language.HINDI, 'Fri', 'الجمعة'],
+    [Language.NEPALI, 'Sun', 'الأحد'],
+    [Language.NEPALI, 'الجمعة', 'الجمعة'],
+    [Language.HINDI, '', ''],
+  ])('weekend caption in %s for "%s" is "%s"', (language, weekend, caption) => {
+    expect(weekendCaption(language, weekend)).toBe(caption);
+  });
+});

@@ -1,0 +1,82 @@
+import type { DayOccasion } from '../core/occasions';
+import type { MonthLists } from '../database/month_lists';
+import type { Language } from '../devanagari_language';
+import { EntriesBar } from './entries/entries_bar';
+import { SelectedDayMark } from './entries/selected_day_mark';
+import type { EntriesFailed } from './model/month_entries_observer';
+import {
+  EventsPanel,
+  HolidaysPanel,
+  type BringIntoView,
+  type PanelViewProps,
+} from './panels/calendar_panels';
+import { useTexts } from './use_texts';
+
+export interface SidePanelsProps {
+  lists: MonthLists;
+  failure: EntriesFailed | null;
+  occasions: readonly DayOccasion[];
+  language: Language;
+  panelProps: PanelViewProps;
+  /** The day tapped last, once one was. */
+  selectedDay: string | undefined;
+  bringIntoView: { inEvents: BringIntoView | undefined; inHolidays: BringIntoView | undefined };
+  onAdd: () => void;
+}
+
+/**
+ * What the month holds, beside the month in landscape (under it upright): the add bar, the events
+ * and the holidays with the occasions; in place of a list that could not be read, a line that says
+ * why.
+ */
+export function SidePanels({
+  lists,
+  failure,
+  occasions,
+  language,
+  panelProps,
+  selectedDay,
+  bringIntoView,
+  onAdd,
+}: SidePanelsProps) {
+  const texts = useTexts();
+  const failed = (failedText: string) => (
+    <p className="adbs-entries-error" role="alert">
+      {failure?.kind === 'busy' ? texts.calendar.entriesBusy : failedText}
+    </p>
+  );
+  return (
+    <div className="adbs-side">
+      <div className="adbs-gap" />
+      {failure?.part === 'events' ? (
+        failed(texts.calendar.entriesFailed)
+      ) : (
+        <>
+          <EntriesBar
+            empty={
+              lists.events.length === 0 && lists.holidays.length === 0 && occasions.length === 0
+            }
+            language={language}
+            onAdd={onAdd}
+          />
+          <SelectedDayMark day={selectedDay} />
+          <EventsPanel
+            events={lists.events}
+            {...panelProps}
+            bringIntoView={bringIntoView.inEvents}
+          />
+          {failure?.part === 'holidays' ? (
+            failed(texts.entriesReading.holidaysFailed)
+          ) : (
+            <HolidaysPanel
+              holidays={lists.holidays}
+              occasions={occasions}
+              {...panelProps}
+              bringIntoView={bringIntoView.inHolidays}
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+}
