@@ -118,7 +118,6 @@ export function ADBSCalendar({
     calendarType,
     language,
     today: String(dayKey(now)),
-    onChanged: refresh,
     guard: entries.guard,
     adjustment,
     onEdit: actions.edit,

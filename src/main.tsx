@@ -13,7 +13,7 @@ import { applyDocumentLanguage, storedLanguage } from './shell/document_language
 import { isDarkTheme, themeFromSetting, themeKey } from './core/settings/theme_setting';
 import { applyColorTheme, deviceDark } from './shell/theme/use_color_theme';
 import { askFirstMonthEarly, monthQueryOf } from './view/model/early_month';
-import { monthOfToday } from './view/model/calendar_view_state';
+import { monthOfToday } from './core/visible_month';
 import { DatabaseHelper } from './database/database_helper';
 import { DateTime } from './core/date_time';
 import { loadScreen } from './shell/lazy_screens';

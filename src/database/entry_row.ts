@@ -1,7 +1,5 @@
 import { entryColumns, type EntryColumn } from './schema';
 
-export type { EntryKind } from './schema';
-
 /**
  * One stored row exactly as the file holds it: every column's value unparsed (the id an integer,
  * every other column text, as the tables declare them), so that a row read back and written again

@@ -2,12 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HijriAdjustment } from '../core/adjustment';
 import { cardText } from '../text/calendar_panels_text';
 import { CalendarType } from '../calendar_type';
-import {
-  monthOfToday,
-  nextMonth,
-  previousMonth,
-  reanchorMonth,
-} from '../view/model/calendar_view_state';
+import { nextMonth, previousMonth } from '../core/month_steps';
+import { monthOfToday, reanchorMonth } from '../core/visible_month';
 import { DevanagariDateTime } from '../devanagari_date_time';
 import { Language } from '../devanagari_language';
 import { DateTime } from '../core/date_time';

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { HijriAdjustment } from '../core/adjustment';
 import { CalendarType } from '../calendar_type';
-import { monthOfToday } from '../view/model/calendar_view_state';
+import { monthOfToday } from '../core/visible_month';
 import { DevanagariDateTime } from '../devanagari_date_time';
 import { Language } from '../devanagari_language';
-import { daysInGregorianMonth, weekdayCaptions, weekRule } from '../view/model/month_grid';
+import { daysInGregorianMonth, weekRule } from '../view/model/month_grid';
+import { weekdayCaptions } from '../view/model/weekday_captions';
 import { buildMonthView, type MonthViewInput } from '../view/model/month_view';
 import { DateTime } from '../core/date_time';
 import { initializeDaysInMonths } from '../utils';
@@ -85,10 +86,8 @@ describe('week start', () => {
       Language.NEPALI,
       'السبت الأحد الاثنين الثلاثاء الأربعاء الخميس الجمعة',
     ],
-  ])('captions from %s in %s mode, %s', (weekStart, calendarType, language, captions) => {
-    expect(weekdayCaptions(calendarType, language, weekStartIndex(weekStart)).join(' ')).toBe(
-      captions,
-    );
+  ])('captions from %s in %s mode, %s', (weekStart, _calendarType, language, captions) => {
+    expect(weekdayCaptions(language, weekStartIndex(weekStart)).join(' ')).toBe(captions);
   });
 });
 

@@ -115,9 +115,6 @@ export const ar: UiTexts = {
     },
   },
   hijriMonths: {
-    long: monthNames.arabicLong,
-    // The header's names, but "ربيع الآخر" without the header's ending and the two Dhu months by
-    // their second word: a caption shares a narrow cell with the Gregorian day.
     short: [
       ...monthNames.arabicLong.slice(0, 3),
       'ربيع الآخر',

@@ -6,7 +6,7 @@
  * Each capability keeps its texts in a section of its own. A value is either a text or, where the
  * words depend on a number or a name, a function that builds the text.
  */
-import { monthNames, weekdayNames } from '../../devanagari_names';
+import { weekdayNames } from '../../devanagari_names';
 import { gregorianMonthNames } from '../gregorian_format';
 import { byWeekday } from './weekdays';
 
@@ -115,8 +115,6 @@ export const en = {
     },
   },
   hijriMonths: {
-    /** The header's names (the date formatter's), so that every screen names a month alike. */
-    long: monthNames.englishLong as readonly string[],
     short: [
       'Muh.',
       'Saf.',

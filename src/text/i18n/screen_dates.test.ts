@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gregorianSpan } from '../../view/model/calendar_view_state';
+import { gregorianSpan } from '../../view/model/month_header';
 import { Language } from '../../devanagari_language';
 import { DateTime } from '../../core/date_time';
 import { gregorianSpanText, gregorianText } from './screen_dates';

@@ -2,7 +2,8 @@ import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } f
 import { IonToast } from '@ionic/react';
 import type { HijriAdjustment } from '../../core/adjustment';
 import { DatabaseHelper } from '../../database/database_helper';
-import type { EntryKind, EntryRow } from '../../database/entry_row';
+import type { EntryRow } from '../../database/entry_row';
+import type { EntryKind } from '../../database/schema';
 import type { Language } from '../../devanagari_language';
 import { documentLanguage, textsFor } from '../../text/i18n';
 import { UiLanguageContext } from '../use_texts';

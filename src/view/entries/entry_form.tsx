@@ -2,7 +2,7 @@ import { useId, useRef, useState, type FormEvent } from 'react';
 import { IonButton, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { IonInput, IonRadio, IonRadioGroup, IonTextarea } from '../ionic/form_controls';
 import type { HijriAdjustment } from '../../core/adjustment';
-import type { EntryKind } from '../../database/entry_row';
+import type { EntryKind } from '../../database/schema';
 import type { Language } from '../../devanagari_language';
 import { documentLanguage, localDigits } from '../../text/i18n';
 import { useTexts } from '../use_texts';

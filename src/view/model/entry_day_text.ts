@@ -1,5 +1,5 @@
 import type { HijriAdjustment } from '../../core/adjustment';
-import { DevanagariDateFormat } from '../../devanagari_date_format';
+import { hijriDateText } from '../../text/hijri_day';
 import { Language } from '../../devanagari_language';
 import { localDigits } from '../../text/i18n';
 import type { DateTime } from '../../core/date_time';
@@ -38,11 +38,5 @@ export function entryDayText(
   const gregorian = gregorianFormat(locale).format(Date.UTC(day.year, day.month - 1, day.day));
   const hijri = hijriDayOf(day, adjustment);
   if (hijri === undefined) return { gregorian: localDigits(gregorian, language), hijri: undefined };
-  const monthName = new DevanagariDateFormat('MMMM', {
-    language: arabic ? Language.HINDI : Language.ENGLISH,
-  }).format(hijri);
-  return {
-    gregorian: localDigits(gregorian, language),
-    hijri: localDigits(`${hijri.day} ${monthName} ${hijri.year}`, language),
-  };
+  return { gregorian: localDigits(gregorian, language), hijri: hijriDateText(hijri, language) };
 }

@@ -8,7 +8,7 @@ import { hijriDayCaption } from '../../text/hijri_day';
 import { isArabicInterface, localDigits } from '../../text/i18n/index';
 import { gregorianText } from '../../text/i18n/screen_dates';
 import { DateTime } from '../../core/date_time';
-import { weekDaysEnglish, weekdayCaptions as captionsOf } from './weekday_captions';
+import { weekDaysEnglish } from './weekday_captions';
 
 /**
  * The dates of whole weeks, Sunday to Saturday, that hold `first` … `last`: it begins with the
@@ -31,15 +31,6 @@ export function weekRule(first: DateTime, last: DateTime, weekStart = 0): DateTi
 /** The grid dates of the Gregorian month of `d`. */
 export function daysInGregorianMonth(d: DateTime, weekStart = 0): DateTime[] {
   return weekRule(DateUtils.firstDayOfMonth(d), DateUtils.lastDayOfMonth(d), weekStart);
-}
-
-/** Kept for the modules that still import it from here, in its former form (with a calendar). */
-export function weekdayCaptions(
-  _calendarType: CalendarType,
-  language: Language,
-  weekStart = 0,
-): readonly string[] {
-  return captionsOf(language, weekStart);
 }
 
 /** How a day number is coloured, in the order the rules apply. */
@@ -154,7 +145,7 @@ export function buildCells(input: GridInput): DayCell[] {
   );
   const eventCounts = countsOf(input.events);
   const holidayCounts = countsOf(input.holidays);
-  const weekendIndex = (weekDaysEnglish as readonly string[]).indexOf(input.weekend);
+  const weekendIndex = weekDaysEnglish.indexOf(input.weekend);
   const adjustment = input.adjustment ?? 0;
 
   return input.monthDays.map((d) => {

@@ -1,17 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { Language } from '../../devanagari_language';
-import {
-  weekDaysEnglish,
-  weekDaysHindi,
-  weekdayCaptions,
-  weekendCaption,
-} from './weekday_captions';
+import { weekdayCaptions, weekendCaption } from './weekday_captions';
+
+const english = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const arabic = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
 describe('weekday captions', () => {
   test.each([
-    [Language.ENGLISH, weekDaysEnglish],
-    [Language.HINDI, weekDaysHindi],
-    [Language.NEPALI, weekDaysHindi],
+    [Language.ENGLISH, english],
+    [Language.HINDI, arabic],
+    [Language.NEPALI, arabic],
   ])('%s', (language, captions) => {
     expect(weekdayCaptions(language)).toEqual(captions);
   });

@@ -1,16 +1,13 @@
 import { Language } from '../../devanagari_language';
+import { weekdayNames } from '../../devanagari_names';
+import { textsFor } from '../../text/i18n';
 
-export const weekDaysEnglish = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export const weekDaysHindi = [
-  'الأحد',
-  'الاثنين',
-  'الثلاثاء',
-  'الأربعاء',
-  'الخميس',
-  'الجمعة',
-  'السبت',
-] as const;
-export const weekDaysNepali = weekDaysHindi;
+/** The English three-letter days, Sunday first: the grid's captions and the weekend setting's values. */
+export const weekDaysEnglish: readonly string[] = weekdayNames.englishLong.map((name) =>
+  name.slice(0, 3),
+);
+/** The Arabic weekday names, Sunday first: the captions in either Arabic language. */
+const weekDaysArabic: readonly string[] = textsFor(Language.HINDI).dayName.weekdays;
 /** The Arabic captions without the article, for columns too narrow for the whole names. */
 export const weekDaysArabicShort = [
   'أحد',
@@ -27,10 +24,7 @@ export const weekDaysArabicShort = [
  * calendar the grid follows, since the whole interface is then Arabic.
  */
 export function weekdayCaptions(language: Language, weekStart = 0): readonly string[] {
-  let captions: readonly string[] = weekDaysEnglish;
-  if (language === Language.NEPALI) captions = weekDaysNepali;
-  else if (language === Language.HINDI) captions = weekDaysHindi;
-  return rotated(captions, weekStart);
+  return rotated(language === Language.ENGLISH ? weekDaysEnglish : weekDaysArabic, weekStart);
 }
 
 function rotated(captions: readonly string[], weekStart: number): readonly string[] {
@@ -48,9 +42,8 @@ export function shortWeekdayCaptions(language: Language, weekStart = 0): readonl
  * the caption of the same weekday is marked. A caption of the language itself marks itself.
  */
 export function weekendCaption(language: Language, weekend: string): string {
-  const captions: readonly string[] =
-    language === Language.ENGLISH ? weekDaysEnglish : weekDaysHindi;
+  const captions = language === Language.ENGLISH ? weekDaysEnglish : weekDaysArabic;
   if (captions.includes(weekend)) return weekend;
-  const index = (weekDaysEnglish as readonly string[]).indexOf(weekend);
+  const index = weekDaysEnglish.indexOf(weekend);
   return index < 0 ? '' : (captions[index] ?? '');
 }

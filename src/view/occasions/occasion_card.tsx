@@ -1,7 +1,8 @@
+import { hijriDateText } from '../../text/hijri_day';
 import type { HijriAdjustment } from '../../core/adjustment';
 import { cardText } from '../../text/calendar_panels_text';
 import { CalendarType } from '../../calendar_type';
-import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
+import { isArabicInterface, textsFor } from '../../text/i18n';
 import type { Language } from '../../devanagari_language';
 import { formatGregorian } from '../../text/gregorian_format';
 import { ClockIcon } from '../panels/icons';
@@ -36,7 +37,7 @@ export function OccasionCard({
     { calendarType, language, adjustment },
   );
   const { hijri } = item;
-  const hijriDate = `${localDigits(hijri.day, language)} ${texts.hijriMonths.long[hijri.month - 1]} ${localDigits(hijri.year, language)}`;
+  const hijriDate = hijriDateText(hijri, language);
   const gregorianDate = formatGregorian(item.date, 'y-MM-dd');
   // In Arabic the card's own line: both dates in Arabic words and the digits of the choice.
   let dateLine = text.dateLine;

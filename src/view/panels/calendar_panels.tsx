@@ -19,11 +19,6 @@ export interface PanelViewProps {
   readonly language: Language;
   /** Today's date (any text that changes with the day): the relative-day lines count from it. */
   readonly today: string;
-  /**
-   * Not read: the view rebuilds after the delete it is handed through `onRemove`. Accepted while
-   * the view still passes its rebuild along.
-   */
-  readonly onChanged?: () => void;
   /** Shared by both panels: one delete at a time, none from the second tap of a pair. */
   readonly guard: DeleteGuard;
   /** The Hijri day adjustment, for the Hijri days the cards derive; none when left out. */

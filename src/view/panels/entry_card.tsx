@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { CalendarType } from '../../calendar_type';
 import type { HijriAdjustment } from '../../core/adjustment';
-import type { EntryKind } from '../../database/entry_row';
+import type { EntryKind } from '../../database/schema';
 import type { Language } from '../../devanagari_language';
 import { cardText, type DatedEntry } from '../../text/calendar_panels_text';
 import { localDayKey } from '../model/new_entry';
