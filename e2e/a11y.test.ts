@@ -2,33 +2,20 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { axeViolations } from './a11y_axe';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
-
-function row(id: number, title: string, addatetime: string, bsdatetime: string): SeedEntry {
-  const [adyear = '', admonth = ''] = addatetime.split('-').map((n) => String(Number(n)));
-  const [bsyear = '', bsmonth = ''] = bsdatetime.split('-').map((n) => String(Number(n)));
-  return {
-    id,
-    title,
-    description: `About ${title}`,
-    addatetime,
-    bsdatetime,
-    adyear,
-    admonth,
-    bsyear,
-    bsmonth,
-  };
-}
+import { makeDatabaseBytes, row, seedDatabase } from './database_seed';
+import { atRest } from './motion';
 
 // Today is Thursday 24 December 2026, 15 Rajab 1448; Rajab runs from 10 December to 8 January.
 const today = new Date('2026-12-24T09:00:00Z');
+const described = (id: number, title: string, gregorian: string, hijri: string) =>
+  row(id, title, gregorian, hijri, { description: `About ${title}` });
 const bytes = makeDatabaseBytes({
   events: [
-    row(1, 'Book club', '2026-12-24', '1448-07-15'),
-    row(2, 'Dinner with the neighbours', '2026-12-24', '1448-07-15'),
-    row(3, 'Dentist', '2026-12-29', '1448-07-20'),
+    described(1, 'Book club', '2026-12-24', '1448-07-15'),
+    described(2, 'Dinner with the neighbours', '2026-12-24', '1448-07-15'),
+    described(3, 'Dentist', '2026-12-29', '1448-07-20'),
   ],
-  holidays: [row(1, 'Year end', '2026-12-31', '1448-07-22')],
+  holidays: [described(1, 'Year end', '2026-12-31', '1448-07-22')],
 });
 
 type Language = 'English' | 'العربية' | 'Arabic';
@@ -45,24 +32,9 @@ async function openSeeded(
   scheme: Scheme = 'light',
   { rating = false, weekend = 'Friday', weekStart = 'Sunday', width = 412 } = {},
 ): Promise<Page> {
-  const page = await openApp(session.browser, {
-    timezoneId: 'Asia/Riyadh',
-    colorScheme: scheme,
-    viewport: { width, height: 915 },
-  });
-  session.opened.push(page);
-  await page.clock.setFixedTime(today);
-  await seedDatabase(page, bytes);
-  await page.evaluate(
-    ({ settings, openRating }) => {
-      for (const [key, value] of Object.entries(settings)) {
-        localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-      }
-      // With one start counted already, this start is the second: the rating dialog opens.
-      localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', String(!openRating));
-      localStorage.setItem('CapacitorStorage.rate_prompt_launches', '1');
-      localStorage.setItem('CapacitorStorage.rate_prompt_first_launch', '0');
-    },
+  const page = await openApp(
+    session.browser,
+    { timezoneId: 'Asia/Riyadh', colorScheme: scheme, viewport: { width, height: 915 } },
     {
       settings: {
         language,
@@ -73,9 +45,12 @@ async function openSeeded(
         theme: scheme === 'dark' ? 'Dark' : 'Light',
         weekStart,
       },
-      openRating: rating,
+      rating: rating ? 'due' : 'rated',
     },
   );
+  session.opened.push(page);
+  await page.clock.setFixedTime(today);
+  await seedDatabase(page, bytes);
   await page.goto(baseURL());
   await page.locator('.calendar-panel-events').waitFor();
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
@@ -97,7 +72,7 @@ const focusedDate = (page: Page) =>
 /** Every axe-core violation on the page, one per line: empty when there are none. */
 async function violationsNow(page: Page): Promise<string> {
   // Ionic's overlays and the dialog grow in; contrast is measured once they stand still.
-  await page.waitForTimeout(400);
+  await atRest(page);
   return (await axeViolations(page)).join('\n');
 }
 
@@ -343,8 +318,9 @@ describe('dialogs', () => {
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByRole('button', { name: 'Delete Book club' }).count()).toBe(0);
-    // Past the last moment the deleted card can still vanish.
-    await page.waitForTimeout(1200);
+    // Past the last moment the deleted card can still vanish: the dialog watches its opener for
+    // a second after it closes (src/dialogs/focus_trap.ts).
+    await page.clock.fastForward(1200);
     expect(
       await page.evaluate(() => document.activeElement?.closest('.calendar-panel-events') !== null),
     ).toBe(true);
@@ -398,8 +374,8 @@ describe('how the days look', () => {
       await cell(page, '2026-12-24').focus();
       await page.keyboard.press('ArrowDown');
       await expect.poll(() => selectedDate(page)).toBe('2026-12-31');
-      const path = await screenshot(page, `${name}-focus-ring`);
-      await grid.screenshot({ path: path.replace(/\.png$/, '-grid.png') });
+      await screenshot(page, `${name}-focus-ring`);
+      await screenshot(page, `${name}-focus-ring-grid`, grid);
       const ring = await cell(page, '2026-12-24')
         .locator('.adbs-day')
         .evaluate((d) => getComputedStyle(d).boxShadow);

@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { axeViolations } from './a11y_axe';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
+import { makeDatabaseBytes, row, seedDatabase, type SeedEntry } from './database_seed';
+import { atRest } from './motion';
 
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
@@ -16,18 +17,15 @@ async function openCalendar({
   settings = {},
   file,
 }: { settings?: Record<string, string>; file?: Uint8Array } = {}): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' });
+  // The rating prompt would cover the page on later starts.
+  const page = await openApp(
+    session.browser,
+    { timezoneId: 'Asia/Riyadh' },
+    { settings, rating: 'rated' },
+  );
   page.on('pageerror', (e) => console.log(`pageerror: ${e.message}`));
   await page.clock.setFixedTime(today);
   if (file) await seedDatabase(page, file);
-  else await page.goto(baseURL());
-  await page.evaluate((entries) => {
-    // The rating prompt would cover the page on later starts.
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-    for (const [key, value] of entries) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-  }, Object.entries(settings));
   await page.goto(baseURL());
   await page.locator('.entries-add').waitFor({ timeout: 10_000 });
   return page;
@@ -59,7 +57,7 @@ async function openForm(page: Page): Promise<void> {
   await page.locator('.entries-add').click();
   await titleInput(page).waitFor();
   // The modal slides in; let it settle before typing or taking a picture.
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 describe('adding, editing and deleting entries', () => {
@@ -102,7 +100,6 @@ describe('adding, editing and deleting entries', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await toast(page).getByText('Deleted “Family iftar at seven”').waitFor();
     await expect.poll(() => panel(page, 'Events').count()).toBe(0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'entries-undo-toast');
     await toast(page).getByRole('button', { name: 'Undo' }).click();
     await panel(page, 'Events').waitFor();
@@ -132,7 +129,7 @@ describe('adding, editing and deleting entries', () => {
       await openForm(page);
       await titleInput(page).fill(`typed, then ${name}`);
       await close();
-      await expect.poll(() => titleInput(page).count(), { timeout: 3000, message: name }).toBe(0);
+      await expect.poll(() => titleInput(page).count(), { message: name }).toBe(0);
     }
     await reload(page);
     expect(await panel(page, 'Events').count()).toBe(0);
@@ -168,7 +165,6 @@ describe('adding, editing and deleting entries', () => {
     );
     await form(page).getByRole('button', { name: 'حفظ' }).click();
     await form(page).getByText('أدخل عنوانًا.').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'entries-form-arabic');
     await page.context().close();
   });
@@ -176,20 +172,13 @@ describe('adding, editing and deleting entries', () => {
 
 const outline = (c: Element) => getComputedStyle(c).outlineStyle;
 
-const seedRow = (id: number, day: number, title: string): SeedEntry => {
-  const hijriDay = day + 7;
-  return {
-    id,
-    title,
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** An entry on a day of May 2020 (1 May is 8 Ramadan 1441). */
+const seedRow = (id: number, day: number, title: string): SeedEntry =>
+  row(id, title, `2020-05-${twoDigits(day)}`, `1441-09-${twoDigits(day + 7)} 00:00:00.000`, {
     description: `Entry on ${day} May`,
-    addatetime: `2020-05-${String(day).padStart(2, '0')}`,
-    bsdatetime: `1441-09-${String(hijriDay).padStart(2, '0')} 00:00:00.000`,
-    adyear: '2020',
-    admonth: '5',
-    bsyear: '1441',
-    bsmonth: '9',
-  };
-};
+  });
 
 describe('writes that fail, and the Hijri day adjustment', () => {
   test('a refused write says so and leaves the entries as they were', async () => {
@@ -246,7 +235,7 @@ describe('a busy month', () => {
       });
     expect(await inView()).toBe(false);
     await page.locator('[data-date="2020-05-19"]').click();
-    await expect.poll(inView, { timeout: 5000 }).toBe(true);
+    await expect.poll(inView).toBe(true);
     expect(await card.evaluate(outline)).toBe('solid');
     const marked = await panel(page, 'Events')
       .locator('.calendar-panel-card')
@@ -256,12 +245,18 @@ describe('a busy month', () => {
   });
 });
 
+/** Opens the drawer and, once it has slid in, taps one of its entries. */
 async function openDrawerItem(page: Page, name: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+async function openDrawer(page: Page): Promise<void> {
   await page.locator('ion-menu-button').click();
-  const item = page.getByRole('button', { name, exact: true });
-  await item.waitFor();
-  await page.waitForTimeout(300);
-  await item.click();
+  // Open once its slide has ended.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
+    .toBe(true);
 }
 
 describe('backup and restore', () => {
@@ -316,7 +311,6 @@ describe('backup and restore', () => {
     });
     const alert = page.locator('ion-alert');
     await alert.getByText('Replace 2 events and 0 holidays with 3 events and 1 holiday?').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'entries-restore-confirmation');
     await alert.getByRole('button', { name: 'Replace' }).click();
     await expect
@@ -331,7 +325,7 @@ describe('backup and restore', () => {
 
 async function expectNoViolations(page: Page, where: string): Promise<void> {
   // Ionic's overlays slide and fade in; contrast is measured once they stand still.
-  await page.waitForTimeout(500);
+  await atRest(page);
   // Ionic names a modal by copying the host's aria-label onto the dialog inside its shadow root
   // (an id reference cannot reach in there); axe then counts that label as the host's own content
   // outside any landmark. The dialog itself is named and its content is in landmarks.
@@ -365,8 +359,7 @@ describe.each([
     await expectNoViolations(page, 'undo toast');
 
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-menu-button').click();
-    await page.waitForTimeout(400);
+    await openDrawer(page);
     await page.locator('ion-menu ion-item').last().click();
     await (
       await chooser

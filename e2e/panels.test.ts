@@ -1,42 +1,38 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { DeleteGuard } from '../src/view/model/delete_guard';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
-
-function row(
-  id: number,
-  title: string,
-  description: string,
-  addatetime: string,
-  bsdatetime: string,
-): SeedEntry {
-  const [adyear = '', admonth = ''] = addatetime.split('-').map((n) => String(Number(n)));
-  const [bsyear = '', bsmonth = ''] = bsdatetime
-    .slice(0, 7)
-    .split('-')
-    .map((n) => String(Number(n)));
-  return { id, title, description, addatetime, bsdatetime, adyear, admonth, bsyear, bsmonth };
-}
+import { databaseQuiet, watchDatabase } from './database_activity';
+import { makeDatabaseBytes, row, seedDatabase, type SeedEntry } from './database_seed';
 
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
 
+/** An entry with its description. */
+const entry = (
+  id: number,
+  title: string,
+  description: string,
+  gregorian: string,
+  hijri: string,
+  columns: Partial<SeedEntry> = {},
+) => row(id, title, gregorian, hijri, { description, ...columns });
+
 const eventRows: SeedEntry[] = [
-  row(1, 'Quran study circle', 'After the night prayer', '2020-05-05', '1441-09-12 00:00:00.000'),
-  row(2, 'Family iftar', 'At the grandparents’ house', '2020-05-15', '1441-09-22 00:00:00.000'),
-  row(3, 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '1441-09-27'),
+  entry(1, 'Quran study circle', 'After the night prayer', '2020-05-05', '1441-09-12 00:00:00.000'),
+  entry(2, 'Family iftar', 'At the grandparents’ house', '2020-05-15', '1441-09-22 00:00:00.000'),
+  entry(3, 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '1441-09-27'),
   // A Hijri text that does not parse: the card must still show what it can.
-  {
-    ...row(4, 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '1441-09-29'),
+  entry(4, 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '1441-09-29', {
     bsdatetime: 'soon',
-  },
+  }),
   // Shawwal: not part of the month shown.
-  row(5, 'Eid visit', 'Not in Ramadan', '2020-05-24', '1441-10-01'),
+  entry(5, 'Eid visit', 'Not in Ramadan', '2020-05-24', '1441-10-01'),
 ];
 
 const holidayRows: SeedEntry[] = [
-  row(1, 'First of Ramadan', 'The fast begins', '2020-04-24', '1441-09-01'),
-  row(2, 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '1441-09-27'),
+  entry(1, 'First of Ramadan', 'The fast begins', '2020-04-24', '1441-09-01'),
+  entry(2, 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '1441-09-27'),
 ];
 
 let browser: Browser;
@@ -54,18 +50,12 @@ async function openSeeded(
   timezoneId = 'Asia/Riyadh',
   settings: Readonly<Record<string, string>> = {},
 ): Promise<Page> {
-  const page = await openApp(browser, { timezoneId });
+  const page = await openApp(browser, { timezoneId }, { settings });
   const messages: string[] = [];
   page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
-  // The seeding page has the app's origin, so its storage is the app's.
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-  }, Object.entries(settings));
   await page.goto(baseURL());
   try {
     await page.locator('.calendar-panel-events').waitFor({ timeout: 10_000 });
@@ -192,9 +182,7 @@ describe('events and holidays panels', () => {
     await dialog.waitFor();
     expect(await dialog.getByText('Are you sure to delete?').isVisible()).toBe(true);
     // The dialog grows and fades in over 200 ms.
-    await expect
-      .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
-      .toBe('1');
+    await expect.poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity)).toBe('1');
     await screenshot(page, 'panels-delete-dialog');
     // The buttons take the accent colour, the one the selected day's background shows.
     const accent = await page
@@ -241,7 +229,7 @@ describe('events and holidays panels', () => {
     await expect.poll(() => titles(holidaysPanel)).toEqual(['First of Ramadan']);
 
     // A tap right after a delete is taken as the second half of a double tap and ignored.
-    await page.waitForTimeout(800);
+    await page.clock.fastForward(DeleteGuard.quietMs);
     await holidaysPanel.getByRole('button', { name: 'Delete First of Ramadan' }).click();
     await expect.poll(() => holidaysPanel.count()).toBe(0);
     // An empty panel stays in the page hidden, neither shown nor read out.
@@ -254,26 +242,69 @@ describe('events and holidays panels', () => {
   });
 });
 
-/** Two taps at the same place, `gapMs` apart, as a finger's double tap lands. */
-async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
+/** One frame of the page's clock: its animation frames come this often. */
+const frameMs = 16;
+
+/**
+ * Two taps, `gapMs` apart on the page's clock however long the machine takes to deliver them. The
+ * clock stands still but for the gap, which it runs through frame by frame; before each frame the
+ * database answers what it was asked, so that the list is drawn again after the first tap within
+ * the frames a phone would take, and the second tap meets the card that has moved up under the
+ * finger once `moved` says so.
+ */
+async function tapTwice(
+  page: Page,
+  first: { x: number; y: number },
+  second: { x: number; y: number },
+  gapMs: number,
+  moved: () => Promise<boolean>,
+): Promise<void> {
+  await page.clock.pauseAt(today);
+  await page.mouse.click(first.x, first.y);
+  let elapsed = 0;
+  while (elapsed + frameMs <= gapMs) {
+    await databaseQuiet(page);
+    if (await moved()) break;
+    await page.clock.runFor(frameMs);
+    elapsed += frameMs;
+  }
+  await page.clock.runFor(gapMs - elapsed);
+  await page.mouse.click(second.x, second.y);
+  await page.clock.resume();
 }
 
-const settled = (page: Page) =>
-  page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
+function middle(box: { x: number; y: number; width: number; height: number } | null) {
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps at the same place, `gapMs` apart, as a finger's double tap lands. */
+async function doubleTap(
+  page: Page,
+  target: Locator,
+  gapMs: number,
+  moved: () => Promise<boolean>,
+): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const place = middle(await target.boundingBox());
+  await tapTwice(page, place, place, gapMs, moved);
+}
+
+/**
+ * Waits until whatever the taps set off has been done: a delete they made is stored and the
+ * month asked for again and drawn.
+ */
+async function settled(page: Page): Promise<void> {
+  await databaseQuiet(page);
+  await page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
+  await databaseQuiet(page);
+}
 
 describe('a delete tapped twice removes one entry', () => {
   const three = [
-    row(11, 'First holiday', 'One', '2020-05-01', '1441-09-08'),
-    row(12, 'Second holiday', 'Two', '2020-05-03', '1441-09-10'),
-    row(13, 'Third holiday', 'Three', '2020-05-06', '1441-09-13'),
+    entry(11, 'First holiday', 'One', '2020-05-01', '1441-09-08'),
+    entry(12, 'Second holiday', 'Two', '2020-05-03', '1441-09-10'),
+    entry(13, 'Third holiday', 'Three', '2020-05-06', '1441-09-13'),
   ];
 
   /** The app on Ramadan 1441 with the three holidays above and the usual events. */
@@ -283,6 +314,7 @@ describe('a delete tapped twice removes one entry', () => {
       viewport: { width: 412, height },
     });
     await page.clock.setFixedTime(today);
+    await watchDatabase(page);
     await seedDatabase(page, makeDatabaseBytes({ events: eventRows, holidays: three }));
     await page.goto(baseURL());
     await panel(page, 'Holidays').waitFor();
@@ -297,8 +329,8 @@ describe('a delete tapped twice removes one entry', () => {
       page,
       holidaysPanel.getByRole('button', { name: 'Delete First holiday' }),
       gapMs,
+      async () => !(await titles(holidaysPanel)).includes('First holiday'),
     );
-    await page.waitForTimeout(800);
     await settled(page);
     expect(await titles(holidaysPanel)).toEqual(['Second holiday', 'Third holiday']);
     expect(await titles(panel(page, 'Events'))).toHaveLength(4);
@@ -315,16 +347,18 @@ describe('a delete tapped twice removes one entry', () => {
       .boundingBox();
     await eventsPanel.getByRole('button', { name: 'Delete Quran study circle' }).click();
     const ok = dialog.getByRole('button', { name: 'OK' });
-    await expect
-      .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
-      .toBe('1');
-    const box = await ok.boundingBox();
-    if (!box || !nextBin) throw new Error('nothing to tap');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(gapMs);
-    await page.mouse.click(nextBin.x + nextBin.width / 2, nextBin.y + nextBin.height / 2);
-    await page.waitForTimeout(800);
+    await expect.poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity)).toBe('1');
+    const closing = await dialog.elementHandle();
+    await tapTwice(
+      page,
+      middle(await ok.boundingBox()),
+      middle(nextBin),
+      gapMs,
+      async () => !(await titles(eventsPanel)).includes('Quran study circle'),
+    );
     await settled(page);
+    // The dialog that "OK" closed has played its way out; a second one would still be there.
+    await page.waitForFunction((element) => !element?.isConnected, closing);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await titles(eventsPanel)).toEqual(['Family iftar', 'Charity drive', 'Imported entry']);
     expect(await titles(panel(page, 'Holidays'))).toHaveLength(3);
