@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { MonthEntriesQueries } from '../src/view/model/month_entries';
 import { baseURL, browserPerFile, openApp } from './browser';
-import { busyAnswers, databaseQuiet, watchDatabase } from './database_activity';
+import { busyAnswers, retryUntil, watchDatabase } from './database_activity';
 import {
   makeDatabaseBytes,
   openDatabasePage,
@@ -100,17 +100,14 @@ describe('storage held for a moment by another page', () => {
     });
     await watchDatabase(page);
     await page.goto(baseURL());
-    // Held through half the tries the page makes before it would give the notice. The page's
-    // clock stands still but for the pause between two tries, so that each try comes as soon as
-    // the one before has been refused, however slow the machine.
+    // Held through half the tries the page makes before it would give the notice.
     const quietTries = MonthEntriesQueries.quietRetryMs / MonthEntriesQueries.retryEveryMs;
-    await page.clock.pauseAt(today);
-    while ((await busyAnswers(page)) < quietTries / 2) {
-      await databaseQuiet(page);
-      await page.clock.runFor(MonthEntriesQueries.retryEveryMs);
-    }
+    await retryUntil(
+      page,
+      { pauseMs: MonthEntriesQueries.retryEveryMs, tries: quietTries / 2 },
+      async () => (await busyAnswers(page)) >= quietTries / 2,
+    );
     await holder.evaluate(() => window.tavorineDb.release());
-    await page.clock.resume();
 
     await page.getByRole('region', { name: 'Events', exact: true }).waitFor({ timeout: 10_000 });
     expect(

@@ -4,6 +4,7 @@ import { DeleteGuard } from '../src/view/model/delete_guard';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
 import { databaseQuiet, watchDatabase } from './database_activity';
 import { makeDatabaseBytes, row, seedDatabase, type SeedEntry } from './database_seed';
+import { atRest } from './motion';
 
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
@@ -318,6 +319,11 @@ describe('a delete tapped twice removes one entry', () => {
     await seedDatabase(page, makeDatabaseBytes({ events: eventRows, holidays: three }));
     await page.goto(baseURL());
     await panel(page, 'Holidays').waitFor();
+    // Every card drawn and the page at rest: the bins stay where the taps are aimed.
+    await settled(page);
+    await expect.poll(() => titles(panel(page, 'Events'))).toHaveLength(4);
+    await expect.poll(() => titles(panel(page, 'Holidays'))).toHaveLength(3);
+    await atRest(page);
     return page;
   }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { storedSetting } from './settings_setup';
 
 const session = browserPerFile();
 
@@ -27,9 +28,6 @@ const weekendCaptions = (page: Page) => page.locator('.adbs-caption-weekend').al
 
 /** The page the router shows (ion-app itself is an .ion-page too). */
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.bscal_${k}`), key);
 
 const settingsScreen = (page: Page) =>
   page.locator(shownPage, {
@@ -104,7 +102,7 @@ describe('first start on an empty store', () => {
     expect(await page.locator('.adbs-today').count()).toBe(1);
     // both flags true: Hijri cells carry the Gregorian day too
     expect(await page.locator('.adbs-day-secondary').count()).toBeGreaterThan(27);
-    expect(await stored(page, 'language')).toBeNull();
+    expect(await storedSetting(page, 'language')).toBeNull();
     await page.context().close();
   });
 
@@ -160,14 +158,14 @@ describe('settings screen', () => {
       .poll(async () =>
         Promise.all(
           ['language', 'weekend', 'calendarType', 'showToday', 'showGregorianDay', 'design'].map(
-            (key) => stored(page, key),
+            (key) => storedSetting(page, key),
           ),
         ),
       )
       .toEqual(['"English"', '"Sunday"', '"Hijri"', 'true', 'true', '"m"']);
-    expect(await stored(page, 'theme')).toBe('"System"');
-    expect(await stored(page, 'showTime')).toBeNull();
-    expect(await stored(page, 'dateFormat')).toBeNull();
+    expect(await storedSetting(page, 'theme')).toBe('"System"');
+    expect(await storedSetting(page, 'showTime')).toBeNull();
+    expect(await storedSetting(page, 'dateFormat')).toBeNull();
     await screenshot(page, 'settings-screen');
     await page.context().close();
   });
@@ -184,7 +182,7 @@ describe('settings screen', () => {
     await screenshot(page, 'drawer');
     await openSettingsFromDrawer(page);
     await choose(page, 'Language', 'العربية');
-    expect(await stored(page, 'language')).toBe('"العربية"');
+    expect(await storedSetting(page, 'language')).toBe('"العربية"');
     await backByArrow(page);
     // The drawer is made anew on the right, and opens again there.
     await expect.poll(() => drawerOpen(page)).toBe(true);
@@ -223,7 +221,7 @@ describe('settings screen', () => {
     await choose(page, 'Weekend', 'NONE');
     await choose(page, 'Calendar Type', 'Gregorian');
     await settingsScreen(page).locator('ion-item', { hasText: 'Show Gregorian Day' }).click();
-    await expect.poll(() => stored(page, 'showGregorianDay')).toBe('false');
+    await expect.poll(() => storedSetting(page, 'showGregorianDay')).toBe('false');
     // the browser's back, as the Android WebView goes back without the plugin's event
     await page.goBack();
     await expect.poll(() => title(page)).toBe('January 2026');
@@ -271,14 +269,14 @@ describe('settings screen', () => {
       has: page.locator('ion-title', { hasText: /^Material$/ }),
     });
     await material.locator('ion-toggle', { hasText: 'Show Time' }).waitFor();
-    await expect.poll(() => stored(page, 'showTime')).toBe('true');
+    await expect.poll(() => storedSetting(page, 'showTime')).toBe('true');
     await material.locator('ion-back-button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/settings');
 
     await screen.locator('ion-item', { hasText: 'Cupertino' }).first().click();
-    await expect.poll(() => stored(page, 'design')).toBe('"c"');
+    await expect.poll(() => storedSetting(page, 'design')).toBe('"c"');
     await expect.poll(() => optionsRow.textContent()).toBe('Cupertino');
-    expect(await stored(page, 'dateFormat')).toBeNull();
+    expect(await storedSetting(page, 'dateFormat')).toBeNull();
 
     await optionsRow.click();
     const cupertino = page.locator(shownPage, {
@@ -289,11 +287,11 @@ describe('settings screen', () => {
     expect(await group.evaluate((el) => (el as HTMLIonRadioGroupElement).value as string)).toBe(
       'mdy',
     );
-    await expect.poll(() => stored(page, 'dateFormat')).toBe('"mdy"');
+    await expect.poll(() => storedSetting(page, 'dateFormat')).toBe('"mdy"');
     await expect.poll(() => page.locator(shownPage).count()).toBe(1);
     await screenshot(page, 'settings-cupertino');
     await cupertino.locator('ion-item', { hasText: 'Y D M' }).click();
-    await expect.poll(() => stored(page, 'dateFormat')).toBe('"ydm"');
+    await expect.poll(() => storedSetting(page, 'dateFormat')).toBe('"ydm"');
     // Android's back leaves the sub-page for the settings screen, not the app
     await androidBack(page);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/settings');
@@ -307,7 +305,7 @@ describe('settings screen', () => {
         .locator('ion-radio-group')
         .evaluate((el) => (el as HTMLIonRadioGroupElement).value as string),
     ).toBe('m');
-    expect(await stored(page, 'dateFormat')).toBe('"ydm"');
+    expect(await storedSetting(page, 'dateFormat')).toBe('"ydm"');
     await page.context().close();
   });
 });
@@ -419,20 +417,10 @@ describe('drawer', () => {
 
 /** The app started on a store that already holds these raw texts (under the "bscal_" keys). */
 async function startWithStored(texts: Readonly<Record<string, string>>): Promise<Page> {
-  const page = await openApp(session.browser);
+  // A reader who rated the app: the star dialog of a later start would cover the page.
+  const page = await openApp(session.browser, {}, { texts, rating: 'rated' });
   await page.clock.setFixedTime(today);
   await page.goto(baseURL());
-  await calendar(page).waitFor();
-  // This start has counted itself for the rating prompt: a count saved after the clearing below
-  // would make the reload a second start, with the star dialog over the page.
-  await page.waitForFunction(
-    () => localStorage.getItem('CapacitorStorage.rate_prompt_launches') !== null,
-  );
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, text] of entries) localStorage.setItem(`CapacitorStorage.bscal_${key}`, text);
-  }, Object.entries(texts));
-  await page.reload();
   await calendar(page).waitFor();
   return page;
 }
@@ -462,7 +450,7 @@ describe('a setting that cannot be saved', () => {
   test('still takes effect, and the screen says it was not saved', async () => {
     const page = await start();
     await openSettingsFromMenu(page);
-    await expect.poll(() => stored(page, 'calendarType')).toBe('"Hijri"');
+    await expect.poll(() => storedSetting(page, 'calendarType')).toBe('"Hijri"');
     // Fill the origin's storage to within a few bytes of its quota.
     await page.evaluate(() => {
       let size = 1 << 20;
@@ -480,7 +468,7 @@ describe('a setting that cannot be saved', () => {
     const notice = settingsScreen(page).getByRole('alert');
     await notice.waitFor({ timeout: 5000 });
     expect(await notice.textContent()).toContain('could not be saved');
-    expect(await stored(page, 'calendarType')).toBe('"Hijri"');
+    expect(await storedSetting(page, 'calendarType')).toBe('"Hijri"');
     await screenshot(page, 'settings-not-saved');
     await backByArrow(page);
     await expect.poll(() => title(page)).toBe('January 2026');

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { ratingKeys } from '../src/platform/rating_storage/preferences';
 import { SETTINGS_PREFIX } from '../src/settings_store';
 
@@ -23,30 +23,30 @@ export interface StoredSetUp {
 }
 
 function ratingValues(rating: RatingPrompt | undefined): Record<string, string> {
-  if (rating === 'rated') return { [ratingKeys.doNotOpenAgain]: 'true' };
+  if (rating === 'rated') return { [ratingKey('doNotOpenAgain')]: 'true' };
   if (rating === 'due') {
     return {
-      [ratingKeys.doNotOpenAgain]: 'false',
-      [ratingKeys.launches]: '1',
-      [ratingKeys.firstLaunchMs]: '0',
+      [ratingKey('doNotOpenAgain')]: 'false',
+      [ratingKey('launches')]: '1',
+      [ratingKey('firstLaunchMs')]: '0',
     };
   }
   return {};
 }
 
+const settingKey = (name: string) => `${webPreferences}${SETTINGS_PREFIX}${name}`;
+const ratingKey = (value: keyof typeof ratingKeys) => `${webPreferences}${ratingKeys[value]}`;
+
 /** Each localStorage key of the set-up with the text stored there. */
 function storedTexts({ settings = {}, texts = {}, rating }: StoredSetUp): Record<string, string> {
   const stored: Record<string, string> = {};
   for (const [key, value] of Object.entries(settings)) {
-    stored[`${webPreferences}${SETTINGS_PREFIX}${key}`] = JSON.stringify(value);
+    stored[settingKey(key)] = JSON.stringify(value);
   }
   for (const [key, text] of Object.entries(texts)) {
-    stored[`${webPreferences}${SETTINGS_PREFIX}${key}`] = text;
+    stored[settingKey(key)] = text;
   }
-  for (const [key, text] of Object.entries(ratingValues(rating))) {
-    stored[`${webPreferences}${key}`] = text;
-  }
-  return stored;
+  return { ...stored, ...ratingValues(rating) };
 }
 
 /**
@@ -60,4 +60,16 @@ export async function storeBeforeStart(context: BrowserContext, setUp: StoredSet
       if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
     }
   }, storedTexts(setUp));
+}
+
+const storedText = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The text stored now under a setting's key (JSON, as the app writes it); null for none. */
+export function storedSetting(page: Page, name: string): Promise<string | null> {
+  return storedText(page, settingKey(name));
+}
+
+/** The text stored now under one of the rating prompt's own keys; null for none. */
+export function storedRating(page: Page, value: keyof typeof ratingKeys): Promise<string | null> {
+  return storedText(page, ratingKey(value));
 }
