@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { baseURL, openApp, type browserPerFile } from './browser';
+import { baseURL, openApp, type BrowserSession } from './browser';
 import { makeDatabaseBytes, row, seedDatabase } from './database_seed';
 
 // Today is Thursday 24 December 2026, 15 Rajab 1448; Rajab runs from 10 December to 8 January.
@@ -16,7 +16,7 @@ const bytes = makeDatabaseBytes({
 });
 
 export type Language = 'English' | 'العربية' | 'Arabic';
-export type Scheme = 'light' | 'dark';
+type Scheme = 'light' | 'dark';
 
 /**
  * The app on today's month with the entries above, in a language and colour scheme, in a page of
@@ -24,7 +24,7 @@ export type Scheme = 'light' | 'dark';
  * setting. With `rating`, this start is the one that opens the star dialog.
  */
 export async function openSeeded(
-  session: ReturnType<typeof browserPerFile>,
+  session: BrowserSession,
   language: Language,
   scheme: Scheme = 'light',
   { rating = false, weekend = 'Friday', weekStart = 'Sunday', width = 412 } = {},

@@ -27,7 +27,12 @@ export async function launchBrowser(): Promise<Browser> {
  * and the pages its tests open (push them onto `opened`), whose contexts are closed after each test
  * so that none of them competes with the next test's timings.
  */
-export function browserPerFile(): { readonly browser: Browser; readonly opened: Page[] } {
+export interface BrowserSession {
+  readonly browser: Browser;
+  readonly opened: Page[];
+}
+
+export function browserPerFile(): BrowserSession {
   let browser: Browser | undefined;
   const opened: Page[] = [];
   beforeAll(async () => {

@@ -2,39 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { DeleteGuard } from '../src/view/model/delete_guard';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
-import { databaseQuiet, watchDatabase } from './database_activity';
-import { makeDatabaseBytes, row, seedDatabase, type SeedEntry } from './database_seed';
-import { atRest } from './motion';
-
-// Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
-const today = new Date('2020-05-10T12:00:00Z');
-
-/** An entry with its description. */
-const entry = (
-  id: number,
-  title: string,
-  description: string,
-  gregorian: string,
-  hijri: string,
-  columns: Partial<SeedEntry> = {},
-) => row(id, title, gregorian, hijri, { description, ...columns });
-
-const eventRows: SeedEntry[] = [
-  entry(1, 'Quran study circle', 'After the night prayer', '2020-05-05', '1441-09-12 00:00:00.000'),
-  entry(2, 'Family iftar', 'At the grandparents’ house', '2020-05-15', '1441-09-22 00:00:00.000'),
-  entry(3, 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '1441-09-27'),
-  // A Hijri text that does not parse: the card must still show what it can.
-  entry(4, 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '1441-09-29', {
-    bsdatetime: 'soon',
-  }),
-  // Shawwal: not part of the month shown.
-  entry(5, 'Eid visit', 'Not in Ramadan', '2020-05-24', '1441-10-01'),
-];
-
-const holidayRows: SeedEntry[] = [
-  entry(1, 'First of Ramadan', 'The fast begins', '2020-04-24', '1441-09-01'),
-  entry(2, 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '1441-09-27'),
-];
+import { makeDatabaseBytes, seedDatabase } from './database_seed';
+import { eventRows, holidayRows, panel, titles, today } from './panels_rows';
 
 let browser: Browser;
 let bytes: Uint8Array;
@@ -67,11 +36,6 @@ async function openSeeded(
   }
   return page;
 }
-
-const panel = (page: Page, heading: 'Events' | 'Holidays' | 'المناسبات' | 'العطلات') =>
-  page.getByRole('region', { name: heading, exact: true });
-
-const titles = (region: Locator) => region.locator('.calendar-panel-title').allTextContents();
 
 /** Badge, title, description, date line and relative-day line of every card. */
 function cards(region: Locator): Promise<string[][]> {
@@ -239,135 +203,6 @@ describe('events and holidays panels', () => {
     ).toBe(0);
     expect(await page.getByRole('heading', { name: 'Holidays' }).count()).toBe(0);
     expect(await titles(panel(page, 'Events'))).toHaveLength(4);
-    await page.context().close();
-  });
-});
-
-/** One frame of the page's clock: its animation frames come this often. */
-const frameMs = 16;
-
-/**
- * Two taps, `gapMs` apart on the page's clock however long the machine takes to deliver them. The
- * clock stands still but for the gap, which it runs through frame by frame; before each frame the
- * database answers what it was asked, so that the list is drawn again after the first tap within
- * the frames a phone would take, and the second tap meets the card that has moved up under the
- * finger once `moved` says so.
- */
-async function tapTwice(
-  page: Page,
-  first: { x: number; y: number },
-  second: { x: number; y: number },
-  gapMs: number,
-  moved: () => Promise<boolean>,
-): Promise<void> {
-  await page.clock.pauseAt(today);
-  await page.mouse.click(first.x, first.y);
-  let elapsed = 0;
-  while (elapsed + frameMs <= gapMs) {
-    await databaseQuiet(page);
-    if (await moved()) break;
-    await page.clock.runFor(frameMs);
-    elapsed += frameMs;
-  }
-  await page.clock.runFor(gapMs - elapsed);
-  await page.mouse.click(second.x, second.y);
-  await page.clock.resume();
-}
-
-function middle(box: { x: number; y: number; width: number; height: number } | null) {
-  if (!box) throw new Error('nothing to tap');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Two taps at the same place, `gapMs` apart, as a finger's double tap lands. */
-async function doubleTap(
-  page: Page,
-  target: Locator,
-  gapMs: number,
-  moved: () => Promise<boolean>,
-): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const place = middle(await target.boundingBox());
-  await tapTwice(page, place, place, gapMs, moved);
-}
-
-/**
- * Waits until whatever the taps set off has been done: a delete they made is stored and the
- * month asked for again and drawn.
- */
-async function settled(page: Page): Promise<void> {
-  await databaseQuiet(page);
-  await page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
-  await databaseQuiet(page);
-}
-
-describe('a delete tapped twice removes one entry', () => {
-  const three = [
-    entry(11, 'First holiday', 'One', '2020-05-01', '1441-09-08'),
-    entry(12, 'Second holiday', 'Two', '2020-05-03', '1441-09-10'),
-    entry(13, 'Third holiday', 'Three', '2020-05-06', '1441-09-13'),
-  ];
-
-  /** The app on Ramadan 1441 with the three holidays above and the usual events. */
-  async function openWithThree(height: number): Promise<Page> {
-    const page = await openApp(browser, {
-      timezoneId: 'Asia/Riyadh',
-      viewport: { width: 412, height },
-    });
-    await page.clock.setFixedTime(today);
-    await watchDatabase(page);
-    await seedDatabase(page, makeDatabaseBytes({ events: eventRows, holidays: three }));
-    await page.goto(baseURL());
-    await panel(page, 'Holidays').waitFor();
-    // Every card drawn and the page at rest: the bins stay where the taps are aimed.
-    await settled(page);
-    await expect.poll(() => titles(panel(page, 'Events'))).toHaveLength(4);
-    await expect.poll(() => titles(panel(page, 'Holidays'))).toHaveLength(3);
-    await atRest(page);
-    return page;
-  }
-
-  test.each([60, 200, 500])('on a holiday’s bin, %i ms apart', async (gapMs) => {
-    // Tall enough that nothing scrolls: the card after a deleted one moves up under the finger.
-    const page = await openWithThree(1800);
-    const holidaysPanel = panel(page, 'Holidays');
-    await doubleTap(
-      page,
-      holidaysPanel.getByRole('button', { name: 'Delete First holiday' }),
-      gapMs,
-      async () => !(await titles(holidaysPanel)).includes('First holiday'),
-    );
-    await settled(page);
-    expect(await titles(holidaysPanel)).toEqual(['Second holiday', 'Third holiday']);
-    expect(await titles(panel(page, 'Events'))).toHaveLength(4);
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    await page.context().close();
-  });
-
-  test.each([60, 200, 500])('on the event dialog’s OK, then a bin %i ms later', async (gapMs) => {
-    const page = await openWithThree(1800);
-    const eventsPanel = panel(page, 'Events');
-    const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
-    const nextBin = await eventsPanel
-      .getByRole('button', { name: 'Delete Family iftar' })
-      .boundingBox();
-    await eventsPanel.getByRole('button', { name: 'Delete Quran study circle' }).click();
-    const ok = dialog.getByRole('button', { name: 'OK' });
-    await expect.poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity)).toBe('1');
-    const closing = await dialog.elementHandle();
-    await tapTwice(
-      page,
-      middle(await ok.boundingBox()),
-      middle(nextBin),
-      gapMs,
-      async () => !(await titles(eventsPanel)).includes('Quran study circle'),
-    );
-    await settled(page);
-    // The dialog that "OK" closed has played its way out; a second one would still be there.
-    await page.waitForFunction((element) => !element?.isConnected, closing);
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    expect(await titles(eventsPanel)).toEqual(['Family iftar', 'Charity drive', 'Imported entry']);
-    expect(await titles(panel(page, 'Holidays'))).toHaveLength(3);
     await page.context().close();
   });
 });
