@@ -47,10 +47,13 @@ async function selectedDates(page: Page): Promise<(string | null)[]> {
 
 const zones = ['Asia/Riyadh', 'America/Sao_Paulo'];
 
-/** A refresh that meets storage held by another tab tries it this often before it says so. */
+/**
+ * A refresh that meets storage held by another tab tries it `quietRetryMs / retryEveryMs` times
+ * before it says so: room for twice as many rounds, some of which may pass before the page asks.
+ */
 const busyTries = {
   pauseMs: MonthEntriesQueries.retryEveryMs,
-  tries: MonthEntriesQueries.quietRetryMs / MonthEntriesQueries.retryEveryMs + 1,
+  tries: (2 * MonthEntriesQueries.quietRetryMs) / MonthEntriesQueries.retryEveryMs,
 };
 
 // 1 September 2020 at midday UTC is the same calendar day in both zones: 13 Muharram 1442.

@@ -87,8 +87,8 @@ export function busyAnswers(page: Page): Promise<number> {
 }
 
 /**
- * Lets the page try its busy storage again and again until `done`, at most `tries` times: once a
- * try has been answered, the page's clock jumps over the `pauseMs` the page waits before the next.
+ * Lets the page try its busy storage again and again until `done`, in at most `tries` rounds: once
+ * a try has been answered, the page's clock jumps over the `pauseMs` the page waits before the next.
  * The page counts its tries, not the time they take, so what it does is what it does in real time,
  * only sooner.
  */
@@ -103,5 +103,5 @@ export async function retryUntil(
     await page.clock.fastForward(pauseMs);
   }
   await databaseQuiet(page);
-  if (!(await done())) throw new Error(`Not done after ${tries} tries of the storage`);
+  if (!(await done())) throw new Error(`Not done after ${tries} rounds of tries of the storage`);
 }

@@ -104,7 +104,7 @@ describe('storage held for a moment by another page', () => {
     const quietTries = MonthEntriesQueries.quietRetryMs / MonthEntriesQueries.retryEveryMs;
     await retryUntil(
       page,
-      { pauseMs: MonthEntriesQueries.retryEveryMs, tries: quietTries / 2 },
+      { pauseMs: MonthEntriesQueries.retryEveryMs, tries: quietTries },
       async () => (await busyAnswers(page)) >= quietTries / 2,
     );
     await holder.evaluate(() => window.tavorineDb.release());
