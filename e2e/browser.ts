@@ -22,16 +22,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/**
- * One browser for the test file that calls this, launched before its tests and closed after them,
- * and the pages its tests open (push them onto `opened`), whose contexts are closed after each test
- * so that none of them competes with the next test's timings.
- */
 export interface BrowserSession {
   readonly browser: Browser;
   readonly opened: Page[];
 }
 
+/**
+ * One browser for the test file that calls this, launched before its tests and closed after them,
+ * and the pages its tests open (push them onto `opened`), whose contexts are closed after each test
+ * so that none of them holds the storage pool or the machine while the next test runs.
+ */
 export function browserPerFile(): BrowserSession {
   let browser: Browser | undefined;
   const opened: Page[] = [];
