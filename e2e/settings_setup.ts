@@ -22,6 +22,9 @@ export interface StoredSetUp {
   rating?: RatingPrompt;
 }
 
+const settingKey = (name: string) => `${webPreferences}${SETTINGS_PREFIX}${name}`;
+const ratingKey = (value: keyof typeof ratingKeys) => `${webPreferences}${ratingKeys[value]}`;
+
 function ratingValues(rating: RatingPrompt | undefined): Record<string, string> {
   if (rating === 'rated') return { [ratingKey('doNotOpenAgain')]: 'true' };
   if (rating === 'due') {
@@ -33,9 +36,6 @@ function ratingValues(rating: RatingPrompt | undefined): Record<string, string> 
   }
   return {};
 }
-
-const settingKey = (name: string) => `${webPreferences}${SETTINGS_PREFIX}${name}`;
-const ratingKey = (value: keyof typeof ratingKeys) => `${webPreferences}${ratingKeys[value]}`;
 
 /** Each localStorage key of the set-up with the text stored there. */
 function storedTexts({ settings = {}, texts = {}, rating }: StoredSetUp): Record<string, string> {
