@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { atRest } from './motion';
+import type { Settings } from './settings_setup';
 import { slideAnimations, slideIn, slowAnimations } from './slide';
 
 const session = browserPerFile();
-
-type Settings = Record<string, string | boolean>;
 
 const base: Settings = {
   weekend: 'Friday',
@@ -22,14 +22,12 @@ async function openCalendar(
   settings: Settings,
   viewport = { width: 412, height: 915 },
 ): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh', viewport });
+  const page = await openApp(
+    session.browser,
+    { timezoneId: 'Asia/Riyadh', viewport },
+    { settings, rating: 'rated' },
+  );
   session.opened.push(page);
-  await page.context().addInitScript((values: Settings) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-  }, settings);
   await page.clock.setFixedTime(new Date(firstOfSeptember));
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
@@ -94,7 +92,7 @@ describe('the document language and direction', () => {
     await page.getByRole('button', { name: 'القائمة' }).click();
     const menu = page.locator('ion-menu');
     await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
-    await page.waitForTimeout(400);
+    await atRest(page);
     const box = await menu.locator('ion-content').boundingBox();
     expect(Math.round(box!.x + box!.width)).toBe(412);
     await screenshot(page, 'arabic-drawer');
@@ -129,7 +127,6 @@ describe('the document language and direction', () => {
     await expect
       .poll(async () => (await settings.locator('ion-list-header').allTextContents()).slice(-2))
       .toEqual(['التصميم', 'خيارات التصميم']);
-    await page.waitForTimeout(400);
     await screenshot(page, 'arabic-settings');
   });
 

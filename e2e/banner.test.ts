@@ -11,11 +11,8 @@ const session = browserPerFile();
 const viewport = { width: 412, height: 400 };
 
 async function openWithRecordedAds(query = ''): Promise<Page> {
-  const page = await openApp(session.browser, { viewport });
+  const page = await openApp(session.browser, { viewport }, { rating: 'rated' });
   session.opened.push(page);
-  await page.context().addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-  });
   await page.goto(new URL(`e2e/pages/banner.html${query}`, baseURL()).href);
   await page.locator('.adbs-calendar[data-month]').waitFor();
   return page;

@@ -1,8 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { atRest } from './motion';
+import { storeBeforeStart, type Settings, type StoredSetUp } from './settings_setup';
 
 export { chromiumPath } from './chromium';
 
@@ -14,12 +22,17 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface BrowserSession {
+  readonly browser: Browser;
+  readonly opened: Page[];
+}
+
 /**
  * One browser for the test file that calls this, launched before its tests and closed after them,
  * and the pages its tests open (push them onto `opened`), whose contexts are closed after each test
- * so that none of them competes with the next test's timings.
+ * so that none of them holds the storage pool or the machine while the next test runs.
  */
-export function browserPerFile(): { readonly browser: Browser; readonly opened: Page[] } {
+export function browserPerFile(): BrowserSession {
   let browser: Browser | undefined;
   const opened: Page[] = [];
   beforeAll(async () => {
@@ -49,16 +62,16 @@ export function baseURL(): string {
  * Gregorian mode) add to what the main page shows; the tests of the calendar as first built run
  * with them off, as a user who turned them off sees it.
  */
-const optionsOff = { showOccasions: false, showHijriDay: false };
+const optionsOff: Settings = { showOccasions: false, showHijriDay: false };
 
 /**
- * A phone-sized page in a fresh context (empty storage but for the options above, unless
- * `withOptions`), at the app's start URL.
+ * A phone-sized page in a fresh context at the app's start URL, whose storage holds `stored` (see
+ * {@link storeBeforeStart}) and the options above turned off, unless `withOptions`.
  */
 export async function openApp(
   browser: Browser,
   options: BrowserContextOptions = {},
-  { withOptions = false }: { withOptions?: boolean } = {},
+  { withOptions = false, ...stored }: StoredSetUp & { withOptions?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -66,24 +79,23 @@ export async function openApp(
     locale: 'en-US',
     ...options,
   });
-  if (!withOptions) {
-    // Only where nothing is stored yet, so that a test's own choice, and a reload, keep theirs.
-    await context.addInitScript((values: Record<string, boolean>) => {
-      for (const [key, value] of Object.entries(values)) {
-        const stored = `CapacitorStorage.bscal_${key}`;
-        if (localStorage.getItem(stored) === null)
-          localStorage.setItem(stored, JSON.stringify(value));
-      }
-    }, optionsOff);
-  }
+  const settings = withOptions ? stored.settings : { ...optionsOff, ...stored.settings };
+  await storeBeforeStart(context, { ...stored, settings });
   return context.newPage();
 }
 
-const screenshotDir = join(import.meta.dirname, 'screenshots');
+/** The folder named by SCREENSHOTS, where pictures of the screens are wanted; none when unset. */
+const screenshotDir = process.env['SCREENSHOTS'];
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Takes a picture of the page (or of `element` only) once it has come to rest, as `name`.png in
+ * the SCREENSHOTS folder. Without that folder it does nothing: pictures are for people to look at,
+ * and no test depends on one.
+ */
+export async function screenshot(page: Page, name: string, element?: Locator): Promise<void> {
+  if (!screenshotDir) return;
   mkdirSync(screenshotDir, { recursive: true });
-  const path = join(screenshotDir, `${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  return path;
+  await atRest(page);
+  const path = resolve(screenshotDir, `${name}.png`);
+  await (element ? element.screenshot({ path }) : page.screenshot({ path, fullPage: true }));
 }

@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { MonthEntriesQueries } from '../src/view/model/month_entries';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { retryUntil, watchDatabase } from './database_activity';
+import type { Settings } from './settings_setup';
 import { markSlide, sameSlide, slideAnimations, slideIn, slowAnimations } from './slide';
 
 const session = browserPerFile();
-
-/** Stored settings as the settings screen writes them (JSON values under the app's prefix). */
-type Settings = Partial<
-  Record<
-    'language' | 'weekend' | 'calendarType' | 'showToday' | 'showGregorianDay',
-    string | boolean
-  >
->;
 
 const english: Settings = {
   language: 'English',
@@ -21,23 +16,14 @@ const english: Settings = {
   showGregorianDay: true,
 };
 
-/** The app at a fixed "now" in one time zone, with these settings stored. */
-/** `now` null: the real clock, whose performance.now keeps its fractions for timings. */
-async function openCalendar(
-  now: string | null,
-  timezoneId: string,
-  settings: Settings,
-): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId });
+/**
+ * The app at a fixed "now" in one time zone, with these settings stored for every tab of the
+ * context; the rating prompt, which would open at a second start, is off.
+ */
+async function openCalendar(now: string, timezoneId: string, settings: Settings): Promise<Page> {
+  const page = await openApp(session.browser, { timezoneId }, { settings, rating: 'rated' });
   session.opened.push(page);
-  // For every tab of the context; the rating prompt, which would open at a second start, is off.
-  await page.context().addInitScript((values: Settings) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-  }, settings);
-  if (now !== null) await page.clock.setFixedTime(new Date(now));
+  await page.clock.setFixedTime(new Date(now));
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-month]').waitFor();
   return page;
@@ -60,6 +46,15 @@ async function selectedDates(page: Page): Promise<(string | null)[]> {
 }
 
 const zones = ['Asia/Riyadh', 'America/Sao_Paulo'];
+
+/**
+ * A refresh that meets storage held by another tab tries it `quietRetryMs / retryEveryMs` times
+ * before it says so: room for twice as many rounds, some of which may pass before the page asks.
+ */
+const busyTries = {
+  pauseMs: MonthEntriesQueries.retryEveryMs,
+  tries: (2 * MonthEntriesQueries.quietRetryMs) / MonthEntriesQueries.retryEveryMs,
+};
 
 // 1 September 2020 at midday UTC is the same calendar day in both zones: 13 Muharram 1442.
 const firstOfSeptember = '2020-09-01T12:00:00Z';
@@ -170,8 +165,11 @@ describe('the grid switcher and the stored entries', () => {
     const first = await openCalendar(firstOfSeptember, 'Asia/Riyadh', english);
     await first.locator('.adbs-calendar[data-pending="false"]').waitFor();
     const second = await first.context().newPage();
+    await watchDatabase(second);
     await second.goto(baseURL());
-    await second.locator('.adbs-entries-error').waitFor();
+    // The tab tries the storage for a while before it says it is held.
+    const notice = second.locator('.adbs-entries-error');
+    await retryUntil(second, busyTries, async () => (await notice.count()) === 1);
     expect(await second.locator('.adbs-entries-error').textContent()).toBe(
       'Stored entries are open in another tab.',
     );
@@ -179,7 +177,8 @@ describe('the grid switcher and the stored entries', () => {
     await screenshot(second, 'calendar_entries_busy');
     // The arrows still work, and each refresh asks again.
     await second.getByRole('button', { name: 'Next month' }).click();
-    await second.locator('.adbs-calendar[data-pending="false"]').waitFor();
+    const answered = second.locator('.adbs-calendar[data-pending="false"]');
+    await retryUntil(second, busyTries, async () => (await answered.count()) === 1);
     expect(await second.locator('.adbs-entries-error').count()).toBe(1);
     // No tap needed: the tab picks the entries up by itself once the first one lets go.
     await first.close();
@@ -225,79 +224,32 @@ describe('the ends of the range', () => {
   });
 });
 
-describe('speed and looks', () => {
-  test('time from a tap on an arrow to the new grid, and to the answered queries', async () => {
-    // The real clock: the fixed one gives performance.now in whole milliseconds.
-    const page = await openCalendar(null, 'Asia/Riyadh', english);
+describe('steps and looks', () => {
+  test('a dozen steps back and forth: each draws the other month and answers its queries', async () => {
+    const page = await openCalendar(firstOfSeptember, 'Asia/Riyadh', english);
     await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
-    const labels = ['Next month', 'Previous month'];
-    const samples: { dom: number; frame: number; queries: number }[] = [];
+    const steps = [
+      ['Next month', 'Hijri:1442-2', ['Safar 1442', 'Sep./Oct. 2020']],
+      ['Previous month', 'Hijri:1442-1', ['Muharram 1442', 'Aug./Sep. 2020']],
+    ] as const;
     for (let i = 0; i < 12; i++) {
-      samples.push(
-        await page.evaluate(
-          async (name) => {
-            const gridMonth = 'data-grid-month';
-            const before = document.querySelector('.adbs-slide')?.getAttribute(gridMonth);
-            const button = document.querySelector<HTMLButtonElement>(
-              `button[aria-label="${name}"]`,
-            );
-            if (!button) throw new Error(`no button ${name}`);
-            let dom = 0;
-            const changed = new Promise<void>((resolve) => {
-              const observer = new MutationObserver(() => {
-                if (document.querySelector('.adbs-slide')?.getAttribute(gridMonth) === before)
-                  return;
-                dom = performance.now() - start;
-                observer.disconnect();
-                resolve();
-              });
-              // The grid stays and names its new month.
-              observer.observe(document.body, {
-                subtree: true,
-                childList: true,
-                attributeFilter: [gridMonth],
-              });
-            });
-            const start = performance.now();
-            button.click();
-            await changed;
-            // The frame that shows the new grid: its animation callbacks, then the paint.
-            await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-            const frame = performance.now() - start;
-            while (
-              document.querySelector('.adbs-calendar')?.getAttribute('data-pending') !== 'false'
-            ) {
-              await new Promise((r) => setTimeout(r, 0));
-            }
-            return { dom, frame, queries: performance.now() - start };
-          },
-          labels[i % 2]!,
-        ),
-      );
+      const [arrow, month, caption] = steps[i % 2]!;
+      await page.getByRole('button', { name: arrow, exact: true }).click();
+      await expectGrid(page, month);
+      await page.locator(`.adbs-calendar[data-month="${month}"][data-pending="false"]`).waitFor();
+      expect(await header(page)).toEqual(caption);
     }
-    const median = (key: 'dom' | 'frame' | 'queries') => {
-      const sorted = samples.map((s) => s[key]).sort((x, y) => x - y);
-      return ((sorted[5]! + sorted[6]!) / 2).toFixed(1);
-    };
-    const max = (key: 'dom' | 'frame' | 'queries') =>
-      Math.max(...samples.map((s) => s[key])).toFixed(1);
-    console.info(
-      `arrow tap → new grid in the DOM: median ${median('dom')} ms (max ${max('dom')}); ` +
-        `→ painted frame: median ${median('frame')} ms (max ${max('frame')}); ` +
-        `→ both queries answered: median ${median('queries')} ms (max ${max('queries')})`,
-    );
-    expect(samples.every((s) => s.dom > 0 && s.frame >= s.dom)).toBe(true);
   });
 
   test.each([
-    ['calendar_month_en', english],
-    ['calendar_month_ar', { ...english, language: 'العربية' }],
-    ['calendar_month_gregorian', { ...english, calendarType: 'Gregorian' }],
-  ])('screenshot %s', async (name, settings) => {
+    ['calendar_month_en', english, 'Hijri:1442-1'],
+    ['calendar_month_ar', { ...english, language: 'العربية' }, 'Hijri:1442-1'],
+    ['calendar_month_gregorian', { ...english, calendarType: 'Gregorian' }, 'Gregorian:2020-9'],
+  ])('screenshot %s', async (name, settings, month) => {
     const page = await openCalendar(firstOfSeptember, 'Asia/Riyadh', settings);
     await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
-    // Let the slide-in finish before the picture is taken.
-    await page.waitForTimeout(400);
-    expect(await screenshot(page, name)).toContain(name);
+    // The picture is of today's month in the settings it is named for.
+    expect(await page.locator('.adbs-calendar').getAttribute('data-month')).toBe(month);
+    await screenshot(page, name);
   });
 });

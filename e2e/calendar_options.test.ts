@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import type { Settings } from './settings_setup';
 
 const session = browserPerFile();
 
@@ -9,15 +10,13 @@ const session = browserPerFile();
 const today = '2020-05-12T12:00:00Z';
 
 /** The app with the calendar's options at their defaults, and the given settings stored. */
-async function start(settings: Record<string, string | boolean> = {}): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' }, { withOptions: true });
+async function start(settings: Settings = {}): Promise<Page> {
+  const page = await openApp(
+    session.browser,
+    { timezoneId: 'Asia/Riyadh' },
+    { withOptions: true, settings, rating: 'rated' },
+  );
   session.opened.push(page);
-  await page.context().addInitScript((values: Record<string, string | boolean>) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-  }, settings);
   await page.clock.setFixedTime(new Date(today));
   await page.goto(baseURL());
   await settled(page);

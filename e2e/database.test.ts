@@ -2,7 +2,13 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { browserPerFile, openApp } from './browser';
-import { makeDatabaseBytes, openDatabasePage, seedDatabase, type SeedEntry } from './database_seed';
+import {
+  makeDatabaseBytes,
+  openDatabasePage,
+  row,
+  seedDatabase,
+  type SeedEntry,
+} from './database_seed';
 import type { DatabasePageApi } from './pages/database_page';
 
 const session = browserPerFile();
@@ -23,17 +29,12 @@ function call<K extends keyof Api>(
   return page.evaluate(runInPage, { fn: name, rest: args as unknown[] }) as ReturnType<Api[K]>;
 }
 
-const entry = (id: number, admonth: string): SeedEntry => ({
-  id,
-  title: `Entry ${id}`,
-  description: 'وصف',
-  addatetime: `2020-${admonth.padStart(2, '0')}-21`,
-  bsdatetime: '1441-09-28',
-  adyear: '2020',
-  admonth,
-  bsyear: '1441',
-  bsmonth: '9',
-});
+/** An entry of 2020 whose month column holds `admonth` as written ("05" is not "5"). */
+const entry = (id: number, admonth: string): SeedEntry =>
+  row(id, `Entry ${id}`, `2020-${admonth.padStart(2, '0')}-21`, '1441-09-28', {
+    description: 'وصف',
+    admonth,
+  });
 
 describe('the database in Chromium', () => {
   test('a new database has version 1 and empty tables, and is still there after a reload', async () => {

@@ -3,6 +3,15 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import {
+  createTableSql,
+  databaseName,
+  entryColumns,
+  entryTables,
+  insertRowSql,
+  schemaVersion,
+  type EntryColumn,
+} from '../src/database/schema';
 import { baseURL } from './browser';
 import type { Outcome } from './pages/database_page';
 
@@ -36,46 +45,69 @@ export async function seedDatabase(page: Page, bytes: Uint8Array): Promise<void>
     base64,
   );
   if (!result.ok) {
-    throw new Error(`Could not seed bscal.db: ${result.name}: ${result.message}`);
+    throw new Error(`Could not seed ${databaseName}: ${result.name}: ${result.message}`);
   }
 }
 
 /** One stored entry, column by column, as another SQLite client would write it. */
-export interface SeedEntry {
-  id: number;
-  title: string;
-  description: string;
-  addatetime: string;
-  bsdatetime: string;
-  adyear: string;
-  admonth: string;
-  bsyear: string;
-  bsmonth: string;
+export type SeedEntry = Omit<Record<EntryColumn, string>, 'id'> & { id: number };
+
+/** "2020-05-05" or "1441-09-12 00:00:00.000" to its year and month columns: "2020", "5". */
+function yearAndMonth(date: string): [string, string] {
+  const [year = '', month = ''] = date
+    .slice(0, 7)
+    .split('-')
+    .map((n) => String(Number(n)));
+  return [year, month];
+}
+
+/**
+ * An entry on a Gregorian day and a Hijri day (stored as given, the Hijri one with its time part
+ * or without), whose year and month columns are those of the two dates. `columns` overrides any
+ * column: a value that does not match its date, or does not parse at all.
+ */
+export function row(
+  id: number,
+  title: string,
+  gregorian: string,
+  hijri: string,
+  columns: Partial<SeedEntry> = {},
+): SeedEntry {
+  const [adyear, admonth] = yearAndMonth(gregorian);
+  const [bsyear, bsmonth] = yearAndMonth(hijri);
+  return {
+    id,
+    title,
+    description: '',
+    addatetime: gregorian,
+    bsdatetime: hijri,
+    adyear,
+    admonth,
+    bsyear,
+    bsmonth,
+    ...columns,
+  };
 }
 
 /**
  * The bytes of a database file with the app's two tables holding `entries`, written with
- * better-sqlite3 (not the app's code). Pass the result to {@link seedDatabase}.
+ * better-sqlite3 (not the app's code) from the app's own table description. Pass the result to
+ * {@link seedDatabase}.
  */
 export function makeDatabaseBytes(
   entries: { events?: readonly SeedEntry[]; holidays?: readonly SeedEntry[] },
-  { version = 1 } = {},
+  { version = schemaVersion } = {},
 ): Uint8Array {
   const dir = mkdtempSync(join(tmpdir(), 'tavorine-seed-'));
-  const path = join(dir, 'bscal.db');
+  const path = join(dir, databaseName);
   try {
     const db = new Database(path);
-    for (const table of ['events', 'holidays'] as const) {
-      db.exec(
-        `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, title TEXT NOT NULL, ` +
-          `description TEXT NOT NULL, addatetime TEXT NOT NULL, bsdatetime TEXT NOT NULL, ` +
-          `adyear TEXT NOT NULL, admonth TEXT NOT NULL, bsyear TEXT NOT NULL, bsmonth TEXT NOT NULL)`,
-      );
-      const insert = db.prepare(
-        `INSERT INTO ${table} VALUES (@id, @title, @description, @addatetime, @bsdatetime, ` +
-          `@adyear, @admonth, @bsyear, @bsmonth)`,
-      );
-      for (const entry of entries[table] ?? []) insert.run(entry);
+    for (const table of entryTables) {
+      db.exec(createTableSql(table));
+      const insert = db.prepare(insertRowSql(table));
+      for (const entry of entries[table] ?? []) {
+        insert.run(...entryColumns.map((column) => entry[column]));
+      }
     }
     db.pragma(`user_version = ${Number(version)}`);
     db.close();

@@ -1,70 +1,28 @@
 import Database from 'better-sqlite3';
-import { readFileSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { axeViolations } from './a11y_axe';
-import { baseURL, browserPerFile, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
+import { browserPerFile, screenshot } from './browser';
+import { makeDatabaseBytes } from './database_seed';
+import {
+  addButton,
+  descriptionInput,
+  form,
+  openCalendar,
+  openForm,
+  panel,
+  reload,
+  seedRow,
+  titleInput,
+  titles,
+  toast,
+} from './entries_app';
 
-// Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
-const today = new Date('2020-05-10T12:00:00Z');
+// Entries added, edited and deleted through the app's own form and panels, and writes it is refused.
 
 const session = browserPerFile();
 
-/** The app on today's month with an empty database, or the given file, and stored settings. */
-async function openCalendar({
-  settings = {},
-  file,
-}: { settings?: Record<string, string>; file?: Uint8Array } = {}): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' });
-  page.on('pageerror', (e) => console.log(`pageerror: ${e.message}`));
-  await page.clock.setFixedTime(today);
-  if (file) await seedDatabase(page, file);
-  else await page.goto(baseURL());
-  await page.evaluate((entries) => {
-    // The rating prompt would cover the page on later starts.
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-    for (const [key, value] of entries) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-  }, Object.entries(settings));
-  await page.goto(baseURL());
-  await page.locator('.entries-add').waitFor({ timeout: 10_000 });
-  return page;
-}
-
-const addButton = (page: Page, name = 'Add entry') =>
-  page.getByRole('button', { name, exact: true });
-const form = (page: Page) => page.locator('ion-modal.entry-form-modal');
-const titleInput = (page: Page) => form(page).locator('ion-input.entry-form-title input');
-const descriptionInput = (page: Page) =>
-  form(page).locator('ion-textarea.entry-form-description textarea');
-const panel = (page: Page, heading: 'Events' | 'Holidays') =>
-  page.getByRole('region', { name: heading, exact: true });
-const titles = (region: Locator) => region.locator('.calendar-panel-title').allTextContents();
-const toast = (page: Page) => page.locator('ion-toast.entries-toast');
-
-async function reload(page: Page): Promise<void> {
-  await page.reload();
-  try {
-    await addButton(page).waitFor({ timeout: 10_000 });
-  } catch (error) {
-    await screenshot(page, 'entries-reload-failed');
-    console.log(await page.locator('.adbs-calendar').innerText());
-    throw error;
-  }
-}
-
-async function openForm(page: Page): Promise<void> {
-  await page.locator('.entries-add').click();
-  await titleInput(page).waitFor();
-  // The modal slides in; let it settle before typing or taking a picture.
-  await page.waitForTimeout(400);
-}
-
 describe('adding, editing and deleting entries', () => {
   test('add, reload, edit, delete, undo, reload: the entry is there each time', async () => {
-    const page = await openCalendar();
+    const page = await openCalendar(session);
     expect(await page.getByText('No entries this month.').isVisible()).toBe(true);
 
     await openForm(page);
@@ -102,7 +60,6 @@ describe('adding, editing and deleting entries', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await toast(page).getByText('Deleted “Family iftar at seven”').waitFor();
     await expect.poll(() => panel(page, 'Events').count()).toBe(0);
-    await page.waitForTimeout(400);
     await screenshot(page, 'entries-undo-toast');
     await toast(page).getByRole('button', { name: 'Undo' }).click();
     await panel(page, 'Events').waitFor();
@@ -113,7 +70,7 @@ describe('adding, editing and deleting entries', () => {
   });
 
   test('Cancel, the back button and a tap beside the form write nothing', async () => {
-    const page = await openCalendar();
+    const page = await openCalendar(session);
     const ways: [string, () => Promise<unknown>][] = [
       ['Cancel', () => form(page).getByRole('button', { name: 'Cancel' }).click()],
       ['Escape', () => page.keyboard.press('Escape')],
@@ -132,7 +89,7 @@ describe('adding, editing and deleting entries', () => {
       await openForm(page);
       await titleInput(page).fill(`typed, then ${name}`);
       await close();
-      await expect.poll(() => titleInput(page).count(), { timeout: 3000, message: name }).toBe(0);
+      await expect.poll(() => titleInput(page).count(), { message: name }).toBe(0);
     }
     await reload(page);
     expect(await panel(page, 'Events').count()).toBe(0);
@@ -141,7 +98,7 @@ describe('adding, editing and deleting entries', () => {
   });
 
   test('a holiday is added to its panel; its bin deletes at once and offers the undo', async () => {
-    const page = await openCalendar();
+    const page = await openCalendar(session);
     await page.locator('[data-date="2020-05-20"]').click();
     await openForm(page);
     expect(await form(page).locator('.entry-form-day').textContent()).toContain('27 Ramadan 1441');
@@ -159,7 +116,7 @@ describe('adding, editing and deleting entries', () => {
   });
 
   test('in Arabic the form, its day and its message are Arabic, right to left', async () => {
-    const page = await openCalendar({ settings: { language: 'العربية' } });
+    const page = await openCalendar(session, { settings: { language: 'العربية' } });
     expect(await addButton(page, 'إضافة').isVisible()).toBe(true);
     expect(await page.getByText('لا توجد مدخلات في هذا الشهر.').isVisible()).toBe(true);
     await openForm(page);
@@ -168,28 +125,12 @@ describe('adding, editing and deleting entries', () => {
     );
     await form(page).getByRole('button', { name: 'حفظ' }).click();
     await form(page).getByText('أدخل عنوانًا.').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'entries-form-arabic');
     await page.context().close();
   });
 });
 
 const outline = (c: Element) => getComputedStyle(c).outlineStyle;
-
-const seedRow = (id: number, day: number, title: string): SeedEntry => {
-  const hijriDay = day + 7;
-  return {
-    id,
-    title,
-    description: `Entry on ${day} May`,
-    addatetime: `2020-05-${String(day).padStart(2, '0')}`,
-    bsdatetime: `1441-09-${String(hijriDay).padStart(2, '0')} 00:00:00.000`,
-    adyear: '2020',
-    admonth: '5',
-    bsyear: '1441',
-    bsmonth: '9',
-  };
-};
 
 describe('writes that fail, and the Hijri day adjustment', () => {
   test('a refused write says so and leaves the entries as they were', async () => {
@@ -201,7 +142,7 @@ describe('writes that fail, and the Hijri day adjustment', () => {
     );
     const file = new Uint8Array(db.serialize());
     db.close();
-    const page = await openCalendar({ file });
+    const page = await openCalendar(session, { file });
 
     await openForm(page);
     await titleInput(page).fill('Never stored');
@@ -219,7 +160,7 @@ describe('writes that fail, and the Hijri day adjustment', () => {
   });
 
   test('a new entry’s Hijri date follows the Hijri day adjustment', async () => {
-    const page = await openCalendar({ settings: { adjustment: '+1' } });
+    const page = await openCalendar(session, { settings: { adjustment: '+1' } });
     await openForm(page);
     expect(await form(page).locator('.entry-form-day').textContent()).toContain('18 Ramadan 1441');
     await titleInput(page).fill('Iftar');
@@ -235,7 +176,7 @@ describe('writes that fail, and the Hijri day adjustment', () => {
 describe('a busy month', () => {
   test('tapping a day brings its cards into view and marks them', async () => {
     const events = Array.from({ length: 20 }, (_, i) => seedRow(i + 1, 1 + i, `Event ${i + 1}`));
-    const page = await openCalendar({ file: makeDatabaseBytes({ events }) });
+    const page = await openCalendar(session, { file: makeDatabaseBytes({ events }) });
     const card = panel(page, 'Events').locator('.calendar-panel-card[data-day="2020-05-19"]');
     // Only the cards near the view are in the page: one far down is not there at all, or not seen.
     const inView = async () =>
@@ -246,137 +187,12 @@ describe('a busy month', () => {
       });
     expect(await inView()).toBe(false);
     await page.locator('[data-date="2020-05-19"]').click();
-    await expect.poll(inView, { timeout: 5000 }).toBe(true);
+    await expect.poll(inView).toBe(true);
     expect(await card.evaluate(outline)).toBe('solid');
     const marked = await panel(page, 'Events')
       .locator('.calendar-panel-card')
       .evaluateAll((cards) => cards.filter((c) => getComputedStyle(c).outlineStyle === 'solid'));
     expect(marked).toHaveLength(1);
-    await page.context().close();
-  });
-});
-
-async function openDrawerItem(page: Page, name: string): Promise<void> {
-  await page.locator('ion-menu-button').click();
-  const item = page.getByRole('button', { name, exact: true });
-  await item.waitFor();
-  await page.waitForTimeout(300);
-  await item.click();
-}
-
-describe('backup and restore', () => {
-  test('a backup downloads the whole file; a restore asks with the counts and replaces all', async () => {
-    const page = await openCalendar({
-      file: makeDatabaseBytes({ events: [seedRow(1, 3, 'Mine'), seedRow(2, 4, 'Mine too')] }),
-    });
-    // The restore question is made only when first asked: at start it would cost a layout of the
-    // whole page before the month is painted.
-    expect(await page.locator('ion-alert').count()).toBe(0);
-    const download = page.waitForEvent('download');
-    await openDrawerItem(page, 'Back up entries');
-    const saved = await download;
-    expect(saved.suggestedFilename()).toBe('tavorine-entries-2020-05-10.db');
-    const backup = new Database(readFileSync((await saved.path())!));
-    expect(backup.prepare('select title from events order by id').pluck().all()).toEqual([
-      'Mine',
-      'Mine too',
-    ]);
-    backup.close();
-
-    // A refused file says why and changes nothing.
-    let chooser = page.waitForEvent('filechooser');
-    await openDrawerItem(page, 'Restore entries');
-    await (
-      await chooser
-    ).setFiles({
-      name: 'notes.db',
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.from('not a database at all'),
-    });
-    await toast(page)
-      .getByText(
-        'This file was not restored: it is not an SQLite database file. Nothing was changed.',
-      )
-      .waitFor();
-    // The drawer hides the page from the accessibility tree until it has closed.
-    await expect.poll(() => titles(panel(page, 'Events'))).toEqual(['Mine', 'Mine too']);
-
-    const incoming = makeDatabaseBytes({
-      events: Array.from({ length: 3 }, (_, i) => seedRow(i + 10, 10 + i, `Restored ${i}`)),
-      holidays: [seedRow(1, 20, 'Restored holiday')],
-    });
-    chooser = page.waitForEvent('filechooser');
-    await openDrawerItem(page, 'Restore entries');
-    await (
-      await chooser
-    ).setFiles({
-      name: 'tavorine-entries-2020-05-01.db',
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.from(incoming),
-    });
-    const alert = page.locator('ion-alert');
-    await alert.getByText('Replace 2 events and 0 holidays with 3 events and 1 holiday?').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'entries-restore-confirmation');
-    await alert.getByRole('button', { name: 'Replace' }).click();
-    await expect
-      .poll(() => titles(panel(page, 'Events')))
-      .toEqual(['Restored 0', 'Restored 1', 'Restored 2']);
-    expect(await titles(panel(page, 'Holidays'))).toEqual(['Restored holiday']);
-    await reload(page);
-    expect(await titles(panel(page, 'Events'))).toEqual(['Restored 0', 'Restored 1', 'Restored 2']);
-    await page.context().close();
-  });
-});
-
-async function expectNoViolations(page: Page, where: string): Promise<void> {
-  // Ionic's overlays slide and fade in; contrast is measured once they stand still.
-  await page.waitForTimeout(500);
-  // Ionic names a modal by copying the host's aria-label onto the dialog inside its shadow root
-  // (an id reference cannot reach in there); axe then counts that label as the host's own content
-  // outside any landmark. The dialog itself is named and its content is in landmarks.
-  const modalHostLabel = /^region \(moderate\): \["#ion-overlay-\d+"\]/;
-  const violations = (await axeViolations(page)).filter(
-    (v) => !(modalHostLabel.test(v) && where.startsWith('form')),
-  );
-  expect(violations, `${where}:\n${violations.join('\n')}`).toEqual([]);
-}
-
-describe.each([
-  ['English', 'Light', { save: 'Save', cancel: 'Cancel', deleted: 'Deleted', replace: 'Replace' }],
-  ['العربية', 'Dark', { save: 'حفظ', cancel: 'إلغاء', deleted: 'حُذف', replace: 'استبدال' }],
-] as const)('axe-core finds nothing in %s, %s', (language, theme, words) => {
-  test('in the entry form, its message, the undo toast and the restore question', async () => {
-    const page = await openCalendar({
-      settings: { language, theme },
-      file: makeDatabaseBytes({ events: [seedRow(1, 10, 'Kept')] }),
-    });
-    await openForm(page);
-    await expectNoViolations(page, 'form');
-    await form(page).getByRole('button', { name: words.save }).click();
-    await form(page).locator('.entry-form-title.ion-invalid').waitFor();
-    await expectNoViolations(page, 'form with its message');
-    await form(page).getByRole('button', { name: words.cancel }).click();
-    await expect.poll(() => titleInput(page).count()).toBe(0);
-
-    await page.locator('.calendar-panel-delete').click();
-    await page.getByRole('alertdialog').getByRole('button').first().click();
-    await toast(page).getByText(new RegExp(words.deleted)).waitFor();
-    await expectNoViolations(page, 'undo toast');
-
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-menu-button').click();
-    await page.waitForTimeout(400);
-    await page.locator('ion-menu ion-item').last().click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'backup.db',
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.from(makeDatabaseBytes({ holidays: [seedRow(1, 20, 'Restored')] })),
-    });
-    await page.locator('ion-alert').getByRole('button', { name: words.replace }).waitFor();
-    await expectNoViolations(page, 'restore question');
     await page.context().close();
   });
 });

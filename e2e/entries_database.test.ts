@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { browserPerFile, openApp } from './browser';
-import { makeDatabaseBytes, openDatabasePage, type SeedEntry } from './database_seed';
+import { makeDatabaseBytes, openDatabasePage, row, type SeedEntry } from './database_seed';
 import type { DatabasePageApi } from './pages/database_page';
 
 const session = browserPerFile();
@@ -30,18 +30,14 @@ async function call<K extends keyof Api>(
   return result.value;
 }
 
-const newRow = (title: string) => ({
-  title,
-  description: 'بعد صلاة العشاء',
-  addatetime: '2020-05-10',
-  bsdatetime: '1441-09-17 00:00:00.000',
-  adyear: '2020',
-  admonth: '5',
-  bsyear: '1441',
-  bsmonth: '9',
-});
+const seed = (id: number, title: string): SeedEntry =>
+  row(id, title, '2020-05-10', '1441-09-17 00:00:00.000', { description: 'بعد صلاة العشاء' });
 
-const seed = (id: number, title: string): SeedEntry => ({ id, ...newRow(title) });
+/** The same entry as the page's insert takes it: without an id, which the file gives. */
+const newRow = (title: string) => {
+  const { id: _, ...columns } = seed(0, title);
+  return columns;
+};
 
 /** A file another SQLite client wrote, changed by `alter` after the two tables are filled. */
 function alteredFile(alter: (db: Database.Database) => void): Uint8Array {
@@ -64,10 +60,10 @@ describe('writing entries in Chromium, on the storage pool', () => {
 
     await page.reload();
     await page.waitForFunction(() => window.tavorineDbReady === true);
-    const row = await call(page, 'takeRow', 'events', 1);
-    expect(row).toEqual({ id: 1, ...newRow('Family iftar'), description: 'At home' });
+    const taken = await call(page, 'takeRow', 'events', 1);
+    expect(taken).toEqual({ id: 1, ...newRow('Family iftar'), description: 'At home' });
     expect(await call(page, 'query', 'events', 1, '2020', '5')).toEqual([]);
-    await call(page, 'restoreRow', 'events', row as never);
+    await call(page, 'restoreRow', 'events', taken as never);
 
     await page.reload();
     await page.waitForFunction(() => window.tavorineDbReady === true);

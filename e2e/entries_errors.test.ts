@@ -1,44 +1,33 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { MonthEntriesQueries } from '../src/view/model/month_entries';
 import { baseURL, browserPerFile, openApp } from './browser';
-import { makeDatabaseBytes, openDatabasePage, seedDatabase, type SeedEntry } from './database_seed';
+import { busyAnswers, retryUntil, watchDatabase } from './database_activity';
+import {
+  makeDatabaseBytes,
+  openDatabasePage,
+  row,
+  seedDatabase,
+  type SeedEntry,
+} from './database_seed';
 
 const session = browserPerFile();
 
 // 1 February 2020 is 7 Jumada al-Akhirah 1441.
 const today = new Date('2020-02-01T09:00:00Z');
 
-function row(id: number, title: string, addatetime: string, bs: [string, string]): SeedEntry {
-  return {
-    id,
-    title,
-    description: '',
-    addatetime,
-    bsdatetime: `${bs[0]}-${bs[1].padStart(2, '0')}-01`,
-    adyear: '2020',
-    admonth: '2',
-    bsyear: bs[0],
-    bsmonth: bs[1],
-  };
-}
-
-const lecture = row(1, 'Lecture', '2020-02-10', ['1441', '6']);
-const holiday = row(1, 'Founding day', '2020-02-12', ['1441', '6']);
+const lecture = row(1, 'Lecture', '2020-02-10', '1441-06-01');
+const holiday = row(1, 'Founding day', '2020-02-12', '1441-06-01');
 // In February 2020 but in Jumada al-Ula: only the Gregorian month's query meets it, and fails.
-const malformed = row(2, 'Damaged', 'not a date', ['1441', '5']);
+const malformed = row(2, 'Damaged', '2020-02-01', '1441-05-01', { addatetime: 'not a date' });
 
 async function openSeeded(
   entries: { events?: SeedEntry[]; holidays?: SeedEntry[] },
   settings: Record<string, string> = {},
 ): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' });
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' }, { settings });
   await page.clock.setFixedTime(today);
   await seedDatabase(page, makeDatabaseBytes(entries));
-  await page.evaluate((stored) => {
-    for (const [key, value] of stored) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-  }, Object.entries(settings));
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
   return page;
@@ -109,8 +98,15 @@ describe('storage held for a moment by another page', () => {
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
+    await watchDatabase(page);
     await page.goto(baseURL());
-    await page.waitForTimeout(1500);
+    // Held through half the tries the page makes before it would give the notice.
+    const quietTries = MonthEntriesQueries.quietRetryMs / MonthEntriesQueries.retryEveryMs;
+    await retryUntil(
+      page,
+      { pauseMs: MonthEntriesQueries.retryEveryMs, tries: quietTries },
+      async () => (await busyAnswers(page)) >= quietTries / 2,
+    );
     await holder.evaluate(() => window.tavorineDb.release());
 
     await page.getByRole('region', { name: 'Events', exact: true }).waitFor({ timeout: 10_000 });

@@ -1,24 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
+import { makeDatabaseBytes, row, seedDatabase, type SeedEntry } from './database_seed';
 
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
 
 const session = browserPerFile();
 
-const entry = (id: number, title: string, day: number): SeedEntry => ({
-  id,
-  title,
-  description: '',
-  addatetime: `2020-05-${String(Math.min(day, 23)).padStart(2, '0')}`,
-  bsdatetime: `1441-09-${String(day).padStart(2, '0')} 00:00:00.000`,
-  adyear: '2020',
-  admonth: '5',
-  bsyear: '1441',
-  bsmonth: '9',
-});
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** An entry on a day of Ramadan 1441, which ends on 23 May 2020. */
+const entry = (id: number, title: string, day: number): SeedEntry =>
+  row(
+    id,
+    title,
+    `2020-05-${twoDigits(Math.min(day, 23))}`,
+    `1441-09-${twoDigits(day)} 00:00:00.000`,
+  );
 
 // Enough events that the holidays stand several screens below the first card.
 const file = makeDatabaseBytes({
@@ -48,12 +47,9 @@ async function scrollTo(page: Page, selector: string): Promise<void> {
 
 describe('a list of cards far from the view', () => {
   test('draws no cards until the view scrolls near it, and then draws them', async () => {
-    const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' });
+    const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' }, { rating: 'rated' });
     await page.clock.setFixedTime(today);
     await seedDatabase(page, file);
-    await page.evaluate(() =>
-      localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true'),
-    );
     await page.goto(baseURL());
     await page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
     await expect.poll(() => listed(page, 'events').then((t) => t[0])).toBe('Event 1');

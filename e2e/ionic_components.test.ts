@@ -7,6 +7,7 @@ import {
   settingsPath,
 } from '../src/shell/settings_paths';
 import { baseURL, browserPerFile, openApp } from './browser';
+import { atRest } from './motion';
 
 // The build drops the Ionic components the app does not use (their modules are marked free of
 // side effects). Every Ionic element that any screen or overlay of the app draws must still be a
@@ -51,17 +52,23 @@ async function open(path: string): Promise<Page> {
 }
 
 describe('every Ionic element the app draws is defined', () => {
-  test.each<[string, string, string]>([
-    ['main page', '/', '.adbs-calendar:not(.adbs-loading)'],
-    ['settings screen', settingsPath, 'ion-select'],
-    ['Material options', materialOptionsPath, 'ion-toggle'],
-    ['Cupertino options', cupertinoOptionsPath, 'ion-radio-group'],
-    ['date converter', converterPath, 'ion-content'],
+  // What each screen shows once all of it is there: the main page's drawer entries and options
+  // menu come once its month has been painted.
+  test.each<[string, string, string[]]>([
+    [
+      'main page',
+      '/',
+      ['.adbs-calendar:not(.adbs-loading)', 'ion-menu ion-item', 'ion-popover.app-bar-menu'],
+    ],
+    ['settings screen', settingsPath, ['ion-select']],
+    ['Material options', materialOptionsPath, ['ion-toggle']],
+    ['Cupertino options', cupertinoOptionsPath, ['ion-radio-group']],
+    ['date converter', converterPath, ['ion-content']],
   ])('%s', async (_name, path, shown) => {
     const page = await open(path);
-    await page.locator(shown).first().waitFor();
-    // Let the page's enter transition and late-loading parts settle.
-    await page.waitForTimeout(500);
+    for (const part of shown) await page.locator(part).first().waitFor({ state: 'attached' });
+    // The page's enter transition has ended.
+    await atRest(page);
     expect(await ionicTags(page)).toContain('ion-app');
     expect(await notUpgraded(page)).toEqual([]);
   });

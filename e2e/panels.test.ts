@@ -1,43 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { DeleteGuard } from '../src/view/model/delete_guard';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
-
-function row(
-  id: number,
-  title: string,
-  description: string,
-  addatetime: string,
-  bsdatetime: string,
-): SeedEntry {
-  const [adyear = '', admonth = ''] = addatetime.split('-').map((n) => String(Number(n)));
-  const [bsyear = '', bsmonth = ''] = bsdatetime
-    .slice(0, 7)
-    .split('-')
-    .map((n) => String(Number(n)));
-  return { id, title, description, addatetime, bsdatetime, adyear, admonth, bsyear, bsmonth };
-}
-
-// Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
-const today = new Date('2020-05-10T12:00:00Z');
-
-const eventRows: SeedEntry[] = [
-  row(1, 'Quran study circle', 'After the night prayer', '2020-05-05', '1441-09-12 00:00:00.000'),
-  row(2, 'Family iftar', 'At the grandparents’ house', '2020-05-15', '1441-09-22 00:00:00.000'),
-  row(3, 'Charity drive', 'Food boxes for the neighbourhood', '2020-05-20', '1441-09-27'),
-  // A Hijri text that does not parse: the card must still show what it can.
-  {
-    ...row(4, 'Imported entry', 'Its Hijri date is unreadable', '2020-05-22', '1441-09-29'),
-    bsdatetime: 'soon',
-  },
-  // Shawwal: not part of the month shown.
-  row(5, 'Eid visit', 'Not in Ramadan', '2020-05-24', '1441-10-01'),
-];
-
-const holidayRows: SeedEntry[] = [
-  row(1, 'First of Ramadan', 'The fast begins', '2020-04-24', '1441-09-01'),
-  row(2, 'Laylat al-Qadr', 'The Night of Decree', '2020-05-20', '1441-09-27'),
-];
+import { makeDatabaseBytes, seedDatabase } from './database_seed';
+import { eventRows, holidayRows, panel, titles, today } from './panels_rows';
 
 let browser: Browser;
 let bytes: Uint8Array;
@@ -54,18 +20,12 @@ async function openSeeded(
   timezoneId = 'Asia/Riyadh',
   settings: Readonly<Record<string, string>> = {},
 ): Promise<Page> {
-  const page = await openApp(browser, { timezoneId });
+  const page = await openApp(browser, { timezoneId }, { settings });
   const messages: string[] = [];
   page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
-  // The seeding page has the app's origin, so its storage is the app's.
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-  }, Object.entries(settings));
   await page.goto(baseURL());
   try {
     await page.locator('.calendar-panel-events').waitFor({ timeout: 10_000 });
@@ -76,11 +36,6 @@ async function openSeeded(
   }
   return page;
 }
-
-const panel = (page: Page, heading: 'Events' | 'Holidays' | 'المناسبات' | 'العطلات') =>
-  page.getByRole('region', { name: heading, exact: true });
-
-const titles = (region: Locator) => region.locator('.calendar-panel-title').allTextContents();
 
 /** Badge, title, description, date line and relative-day line of every card. */
 function cards(region: Locator): Promise<string[][]> {
@@ -192,9 +147,7 @@ describe('events and holidays panels', () => {
     await dialog.waitFor();
     expect(await dialog.getByText('Are you sure to delete?').isVisible()).toBe(true);
     // The dialog grows and fades in over 200 ms.
-    await expect
-      .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
-      .toBe('1');
+    await expect.poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity)).toBe('1');
     await screenshot(page, 'panels-delete-dialog');
     // The buttons take the accent colour, the one the selected day's background shows.
     const accent = await page
@@ -241,7 +194,7 @@ describe('events and holidays panels', () => {
     await expect.poll(() => titles(holidaysPanel)).toEqual(['First of Ramadan']);
 
     // A tap right after a delete is taken as the second half of a double tap and ignored.
-    await page.waitForTimeout(800);
+    await page.clock.fastForward(DeleteGuard.quietMs);
     await holidaysPanel.getByRole('button', { name: 'Delete First of Ramadan' }).click();
     await expect.poll(() => holidaysPanel.count()).toBe(0);
     // An empty panel stays in the page hidden, neither shown nor read out.
@@ -250,84 +203,6 @@ describe('events and holidays panels', () => {
     ).toBe(0);
     expect(await page.getByRole('heading', { name: 'Holidays' }).count()).toBe(0);
     expect(await titles(panel(page, 'Events'))).toHaveLength(4);
-    await page.context().close();
-  });
-});
-
-/** Two taps at the same place, `gapMs` apart, as a finger's double tap lands. */
-async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
-}
-
-const settled = (page: Page) =>
-  page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
-
-describe('a delete tapped twice removes one entry', () => {
-  const three = [
-    row(11, 'First holiday', 'One', '2020-05-01', '1441-09-08'),
-    row(12, 'Second holiday', 'Two', '2020-05-03', '1441-09-10'),
-    row(13, 'Third holiday', 'Three', '2020-05-06', '1441-09-13'),
-  ];
-
-  /** The app on Ramadan 1441 with the three holidays above and the usual events. */
-  async function openWithThree(height: number): Promise<Page> {
-    const page = await openApp(browser, {
-      timezoneId: 'Asia/Riyadh',
-      viewport: { width: 412, height },
-    });
-    await page.clock.setFixedTime(today);
-    await seedDatabase(page, makeDatabaseBytes({ events: eventRows, holidays: three }));
-    await page.goto(baseURL());
-    await panel(page, 'Holidays').waitFor();
-    return page;
-  }
-
-  test.each([60, 200, 500])('on a holiday’s bin, %i ms apart', async (gapMs) => {
-    // Tall enough that nothing scrolls: the card after a deleted one moves up under the finger.
-    const page = await openWithThree(1800);
-    const holidaysPanel = panel(page, 'Holidays');
-    await doubleTap(
-      page,
-      holidaysPanel.getByRole('button', { name: 'Delete First holiday' }),
-      gapMs,
-    );
-    await page.waitForTimeout(800);
-    await settled(page);
-    expect(await titles(holidaysPanel)).toEqual(['Second holiday', 'Third holiday']);
-    expect(await titles(panel(page, 'Events'))).toHaveLength(4);
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    await page.context().close();
-  });
-
-  test.each([60, 200, 500])('on the event dialog’s OK, then a bin %i ms later', async (gapMs) => {
-    const page = await openWithThree(1800);
-    const eventsPanel = panel(page, 'Events');
-    const dialog = page.getByRole('alertdialog', { name: 'Confirmation' });
-    const nextBin = await eventsPanel
-      .getByRole('button', { name: 'Delete Family iftar' })
-      .boundingBox();
-    await eventsPanel.getByRole('button', { name: 'Delete Quran study circle' }).click();
-    const ok = dialog.getByRole('button', { name: 'OK' });
-    await expect
-      .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
-      .toBe('1');
-    const box = await ok.boundingBox();
-    if (!box || !nextBin) throw new Error('nothing to tap');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(gapMs);
-    await page.mouse.click(nextBin.x + nextBin.width / 2, nextBin.y + nextBin.height / 2);
-    await page.waitForTimeout(800);
-    await settled(page);
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    expect(await titles(eventsPanel)).toEqual(['Family iftar', 'Charity drive', 'Imported entry']);
-    expect(await titles(panel(page, 'Holidays'))).toHaveLength(3);
     await page.context().close();
   });
 });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile } from './browser';
+import { storedRating } from './settings_setup';
 import { installRecordingBridge, nativeCalls, type NativeAnswers } from './native_bridge';
 import type { PushPageResult } from './pages/push_page';
 
@@ -92,8 +93,9 @@ describe('push in the production app', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(baseURL());
     await expect.poll(() => page.locator('ion-title').first().textContent()).toBe('Tavorine');
-    // The push set-up runs in the page's start effect, right after the first drawing.
-    await page.waitForTimeout(300);
+    // The push set-up runs once the first month is painted, and the rating prompt counts the
+    // start right after it (src/shell/services.ts).
+    await expect.poll(() => storedRating(page, 'launches')).toBe('1');
     expect(lines.filter((line) => /push/i.test(line))).toEqual([]);
     await context.close();
   });

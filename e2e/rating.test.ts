@@ -1,18 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { storedRating } from './settings_setup';
 
 const session = browserPerFile();
-
-/** The prompt's own keys, as Capacitor's preferences keep them in a browser. */
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.rate_prompt_${k}`), key);
 
 /** Loads the app and waits until the prompt has counted this start. */
 async function start(page: Page, launches: number): Promise<void> {
   if (launches === 1) await page.goto(baseURL());
   else await page.reload();
-  await expect.poll(() => stored(page, 'launches')).toBe(String(launches));
+  await expect.poll(() => storedRating(page, 'launches')).toBe(String(launches));
 }
 
 describe('rating dialog', () => {
@@ -43,7 +40,7 @@ describe('rating dialog', () => {
     await tab.waitForLoadState();
     expect(tab.url()).toBe('https://play.google.com/store/apps/details?id=app.tavorine.calendar');
     await expect.poll(() => dialog.isVisible()).toBe(false);
-    expect(await stored(page, 'do_not_open_again')).toBe('true');
+    expect(await storedRating(page, 'doNotOpenAgain')).toBe('true');
 
     await start(page, 3);
     await expect.poll(() => dialog.isVisible()).toBe(false);
@@ -58,7 +55,7 @@ describe('rating dialog', () => {
     await dialog.getByRole('button', { name: '3 of 5 stars' }).click();
     await page.mouse.click(5, 5);
     await expect.poll(() => dialog.isVisible()).toBe(false);
-    expect(await stored(page, 'do_not_open_again')).toBe('false');
+    expect(await storedRating(page, 'doNotOpenAgain')).toBe('false');
     await start(page, 3);
     await expect.poll(() => dialog.locator('.rating-dialog__line').isVisible()).toBe(true);
   });

@@ -1,46 +1,30 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
+import { databaseQuiet, watchDatabase } from './database_activity';
+import { makeDatabaseBytes, row, seedDatabase } from './database_seed';
+import { atRest } from './motion';
 
 // Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
 const today = new Date('2020-05-10T12:00:00Z');
 
 const session = browserPerFile();
 
-function row(id: number, title: string, ad: string, hijri: string): SeedEntry {
-  const [adyear = '', admonth = ''] = ad.split('-').map((n) => String(Number(n)));
-  const [bsyear = '', bsmonth = ''] = hijri.split('-').map((n) => String(Number(n)));
-  return {
-    id,
-    title,
-    description: '',
-    addatetime: ad,
-    bsdatetime: `${hijri} 00:00:00.000`,
-    adyear,
-    admonth,
-    bsyear,
-    bsmonth,
-  };
-}
-
 const file = makeDatabaseBytes({
   events: [
-    row(1, 'Quran circle', '2020-05-05', '1441-09-12'),
-    row(2, 'Family iftar', '2020-05-15', '1441-09-22'),
-    row(3, 'Eid visit', '2020-05-24', '1441-10-01'),
-    row(4, 'Shaban fast', '2020-04-09', '1441-08-16'),
+    row(1, 'Quran circle', '2020-05-05', '1441-09-12 00:00:00.000'),
+    row(2, 'Family iftar', '2020-05-15', '1441-09-22 00:00:00.000'),
+    row(3, 'Eid visit', '2020-05-24', '1441-10-01 00:00:00.000'),
+    row(4, 'Shaban fast', '2020-04-09', '1441-08-16 00:00:00.000'),
   ],
-  holidays: [row(1, 'Laylat al-Qadr', '2020-05-20', '1441-09-27')],
+  holidays: [row(1, 'Laylat al-Qadr', '2020-05-20', '1441-09-27 00:00:00.000')],
 });
 
 async function openCalendar(): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' });
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' }, { rating: 'rated' });
   await page.clock.setFixedTime(today);
+  await watchDatabase(page);
   await seedDatabase(page, file);
-  await page.evaluate(() =>
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true'),
-  );
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
   // Records, for each month the view comes to, whether its first drawing already held its
@@ -63,9 +47,14 @@ async function openCalendar(): Promise<Page> {
 const titles = (page: Page) =>
   page.locator('.calendar-panel-card .calendar-panel-title').allTextContents();
 
-/** Steps once, after the read-ahead of the month shown had time to end, and waits for its cards. */
+/**
+ * Once the month shown has been read around, steps once and waits for the new month's cards. The
+ * read-ahead waits for the page to be idle, 300 ms at the most: the page's clock is run past that,
+ * and then every query it sent meanwhile is answered.
+ */
 async function step(page: Page, arrow: 'Next month' | 'Previous month'): Promise<string> {
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(300);
+  await databaseQuiet(page);
   const before = await page.locator('.adbs-calendar').getAttribute('data-month');
   await page.getByRole('button', { name: arrow, exact: true }).click();
   const view = page.locator('.adbs-calendar[data-pending="false"]');
@@ -132,7 +121,8 @@ describe('months read ahead, in Chromium on the storage pool', () => {
     await step(page, 'Previous month');
     await page.locator('.entries-add').click();
     await title.waitFor();
-    await page.waitForTimeout(400);
+    // The form takes what is typed once it has slid in.
+    await atRest(page);
     await title.fill('Night prayer');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => titles(page)).toContain('Night prayer');
@@ -141,8 +131,6 @@ describe('months read ahead, in Chromium on the storage pool', () => {
     expect(await titles(page)).toEqual(['Eid visit to the family']);
     await step(page, 'Previous month');
     expect(await titles(page)).toEqual(ramadan);
-    // The month's slide-in ends before the picture.
-    await page.waitForTimeout(500);
     await screenshot(page, 'read-ahead-after-writes');
     await page.context().close();
   });

@@ -1,31 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { baseURL, launchBrowser, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase, type SeedEntry } from './database_seed';
-
-function row(id: number, title: string, addatetime: string, bsdatetime: string): SeedEntry {
-  const [adyear = '', admonth = ''] = addatetime.split('-').map((n) => String(Number(n)));
-  const [bsyear = '', bsmonth = ''] = bsdatetime.split('-').map((n) => String(Number(n)));
-  return {
-    id,
-    title,
-    description: 'At the mosque',
-    addatetime,
-    bsdatetime,
-    adyear,
-    admonth,
-    bsyear,
-    bsmonth,
-  };
-}
+import { storedRating } from './settings_setup';
+import { makeDatabaseBytes, row, seedDatabase } from './database_seed';
+import { atRest } from './motion';
 
 // Today is 1 September 2020, 13 Muharram 1442; the app opens on Muharram 1442 in Hijri mode.
 const today = new Date('2020-09-01T09:00:00Z');
+const atTheMosque = { description: 'At the mosque' };
 const events = [
-  row(1, 'Study circle', '2020-08-29', '1442-01-10'),
-  row(2, 'Family visit', '2020-09-03', '1442-01-15'),
+  row(1, 'Study circle', '2020-08-29', '1442-01-10', atTheMosque),
+  row(2, 'Family visit', '2020-09-03', '1442-01-15', atTheMosque),
 ];
-const holidays = [row(1, 'Ashura', '2020-08-29', '1442-01-10')];
+const holidays = [row(1, 'Ashura', '2020-08-29', '1442-01-10', atTheMosque)];
 
 let browser: Browser;
 let bytes: Uint8Array;
@@ -51,25 +38,18 @@ interface Screen {
 
 /** The app with the entries above, at a screen size, language and theme. */
 async function open({ width, height, language, theme = 'Light' }: Screen): Promise<Page> {
-  const page = await openApp(browser, {
-    timezoneId: 'Asia/Riyadh',
-    viewport: { width, height },
-  });
+  const page = await openApp(
+    browser,
+    { timezoneId: 'Asia/Riyadh', viewport: { width, height } },
+    { settings: { language, theme, weekend: 'Friday', showGregorianDay: true }, rating: 'rated' },
+  );
   opened.push(page);
   await page.clock.setFixedTime(today);
   await seedDatabase(page, bytes);
-  await page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-      }
-      localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-    },
-    { language, theme, weekend: 'Friday', showGregorianDay: true },
-  );
   await page.goto(baseURL());
   await page.locator('.calendar-panel-events').waitFor();
-  await page.waitForTimeout(400);
+  await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
+  await atRest(page);
   return page;
 }
 
@@ -197,9 +177,7 @@ describe('how the screens look', () => {
     await page.getByRole('button', { name: 'حذف Family visit' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'تأكيد' });
     await dialog.waitFor();
-    await expect
-      .poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity), { timeout: 2000 })
-      .toBe('1');
+    await expect.poll(() => dialog.evaluate((d) => getComputedStyle(d).opacity)).toBe('1');
     expect(await dialog.getByRole('button').allTextContents()).toEqual(
       expect.arrayContaining(['حسنًا', 'إلغاء']),
     );
@@ -208,18 +186,15 @@ describe('how the screens look', () => {
   });
 
   test('the rating dialog in Arabic', async () => {
-    const page = await openApp(browser, { viewport: { width: 412, height: 915 } });
+    const page = await openApp(
+      browser,
+      { viewport: { width: 412, height: 915 } },
+      { settings: { language: 'العربية' } },
+    );
     opened.push(page);
     await page.goto(baseURL());
     // The first start is counted before the second begins.
-    await expect
-      .poll(() =>
-        page.evaluate(() => localStorage.getItem('CapacitorStorage.rate_prompt_launches')),
-      )
-      .toBe('1');
-    await page.evaluate(() => {
-      localStorage.setItem('CapacitorStorage.bscal_language', JSON.stringify('العربية'));
-    });
+    await expect.poll(() => storedRating(page, 'launches')).toBe('1');
     // The prompt opens from the second start on.
     await page.reload();
     const dialog = page.locator('ion-modal.rating-dialog');
@@ -229,7 +204,6 @@ describe('how the screens look', () => {
       'يسعدنا جدًا سماع ذلك :)',
     );
     expect(await dialog.locator('.rating-dialog__ok').textContent()).toBe('حسنًا');
-    await page.waitForTimeout(300);
     await screenshot(page, 'look-ar-rating');
   });
 });

@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { storedSetting, type Settings } from './settings_setup';
 
 const session = browserPerFile();
 
 /** The app on 1 September 2020 with these settings stored, the device in this colour scheme. */
-async function open(
-  settings: Record<string, string | boolean>,
-  colorScheme: 'light' | 'dark',
-): Promise<Page> {
-  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh', colorScheme });
+async function open(settings: Settings, colorScheme: 'light' | 'dark'): Promise<Page> {
+  const page = await openApp(
+    session.browser,
+    { timezoneId: 'Asia/Riyadh', colorScheme },
+    { settings, rating: 'rated' },
+  );
   session.opened.push(page);
-  await page.context().addInitScript((values: Record<string, string | boolean>) => {
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.bscal_${key}`, JSON.stringify(value));
-    }
-    localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');
-  }, settings);
   await page.clock.setFixedTime(new Date('2020-09-01T09:00:00Z'));
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
@@ -71,11 +67,8 @@ describe('the colour theme', () => {
       .toEqual(['System', 'Light', 'Dark']);
     await page.locator('ion-popover ion-radio', { hasText: 'Dark' }).click();
     await expect.poll(() => dark(page)).toBe(true);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.bscal_theme'))).toBe(
-      '"Dark"',
-    );
+    expect(await storedSetting(page, 'theme')).toBe('"Dark"');
     await expect.poll(() => page.locator('ion-popover.select-popover').count()).toBe(0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'theme-settings-dark');
     await settings.locator('ion-back-button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
