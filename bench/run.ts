@@ -11,6 +11,7 @@ const suites = [
   './calendar_refresh.bench.ts',
   './browser_app.bench.ts',
   './big_month.bench.ts',
+  './arrow_step.bench.ts',
 ];
 const wanted = argv.slice(2);
 

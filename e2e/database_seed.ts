@@ -1,17 +1,6 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import {
-  createTableSql,
-  databaseName,
-  entryColumns,
-  entryTables,
-  insertRowSql,
-  schemaVersion,
-  type EntryColumn,
-} from '../src/database/schema';
+import { entriesFileBytes } from '../src/database/entries_file';
+import { databaseName, schemaVersion, type EntryColumn } from '../src/database/schema';
 import { baseURL } from './browser';
 import type { Outcome } from './pages/database_page';
 
@@ -98,21 +87,5 @@ export function makeDatabaseBytes(
   entries: { events?: readonly SeedEntry[]; holidays?: readonly SeedEntry[] },
   { version = schemaVersion } = {},
 ): Uint8Array {
-  const dir = mkdtempSync(join(tmpdir(), 'tavorine-seed-'));
-  const path = join(dir, databaseName);
-  try {
-    const db = new Database(path);
-    for (const table of entryTables) {
-      db.exec(createTableSql(table));
-      const insert = db.prepare(insertRowSql(table));
-      for (const entry of entries[table] ?? []) {
-        insert.run(...entryColumns.map((column) => entry[column]));
-      }
-    }
-    db.pragma(`user_version = ${Number(version)}`);
-    db.close();
-    return new Uint8Array(readFileSync(path));
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  return entriesFileBytes(entries, { version });
 }
