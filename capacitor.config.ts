@@ -6,7 +6,9 @@ const config: CapacitorConfig = {
   // src/shell/services.test.ts keeps the two equal.
   appId: 'app.tavorine.calendar',
   appName: 'Tavorine',
-  webDir: 'dist',
+  // `npm test` syncs a build of its own (TAVORINE_WEB_DIR), so that it never replaces the `dist/`
+  // that a running `npm start` serves.
+  webDir: process.env['TAVORINE_WEB_DIR'] ?? 'dist',
 };
 
 export default config;
