@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,7 +8,8 @@ import type { DatabaseHelper } from './database_helper';
 import type { EntryRow } from './entry_row';
 import { openSnapshot } from '../platform/sqlite/node';
 import { checkBackup } from './backup_check';
-import { columnDefinitions } from './schema';
+import { entriesFileBytes } from './entries_file';
+import { columnDefinitions, createTableSql, entryColumns, entryTables } from './schema';
 
 // The app's column list; the refusals below each drop a column from it or change one.
 const nineColumns = columnDefinitions.join(', ');
@@ -133,6 +135,17 @@ describe('checkBackup', () => {
       { reason: 'duplicateId', table: 'events', id: 4 },
     ],
     [
+      'an id past 2^53 − 1, which the app cannot hold',
+      () =>
+        fileBytes({ events: [values(row(1, 'a')), [2n ** 53n, ...values(row(0, 'b')).slice(1)]] }),
+      { reason: 'idOutOfRange', table: 'events', id: '9007199254740992' },
+    ],
+    [
+      'an id below −(2^53 − 1)',
+      () => fileBytes({ holidays: [[-(2n ** 53n), ...values(row(0, 'b')).slice(1)]] }),
+      { reason: 'idOutOfRange', table: 'holidays', id: '-9007199254740992' },
+    ],
+    [
       'a row whose title is not text',
       () =>
         fileBytes({
@@ -147,6 +160,59 @@ describe('checkBackup', () => {
   ])('%s is refused', async (_name, bytes, refusal) => {
     const result = await checkBackup(bytes(), openSnapshot);
     expect(result).toMatchObject({ ok: false, refusal });
+  });
+});
+
+/** A file the sqlite3 command-line tool writes from this SQL, with the app's tables. */
+function cliFileBytes(first: string, rows: readonly EntryRow[]): Uint8Array {
+  const path = join(dir, `cli-${Math.random()}.db`);
+  const quote = (value: string | number) =>
+    typeof value === 'number' ? String(value) : `'${value.replaceAll("'", "''")}'`;
+  const inserts = rows.map(
+    (r) => `INSERT INTO events VALUES (${entryColumns.map((c) => quote(r[c])).join(', ')});`,
+  );
+  const sql = [first, ...entryTables.map((t) => `${createTableSql(t)};`), ...inserts];
+  execFileSync('sqlite3', [path], { input: [...sql, 'PRAGMA user_version = 1;'].join('\n') });
+  return new Uint8Array(readFileSync(path));
+}
+
+// Files the app itself never writes, but SQLite reads as its own: each must pass and give its
+// rows as stored, Arabic text included.
+describe.each([
+  [
+    'a WAL-mode file (better-sqlite3)',
+    (rows: EntryRow[]) => entriesFileBytes({ events: rows }, { pragmas: ['journal_mode = WAL'] }),
+  ],
+  [
+    'a WAL-mode file (sqlite3 CLI)',
+    (rows: EntryRow[]) => cliFileBytes('PRAGMA journal_mode = WAL;', rows),
+  ],
+  [
+    'a UTF-16le file',
+    (rows: EntryRow[]) =>
+      entriesFileBytes({ events: rows }, { pragmas: ["encoding = 'UTF-16le'"] }),
+  ],
+  [
+    'a UTF-16be file (sqlite3 CLI)',
+    (rows: EntryRow[]) => cliFileBytes("PRAGMA encoding = 'UTF-16be';", rows),
+  ],
+  [
+    'a file with its names in capitals',
+    (rows: EntryRow[]) =>
+      entriesFileBytes({ events: rows }, { createTable: (t) => createTableSql(t).toUpperCase() }),
+  ],
+])('%s', (_, bytesOf) => {
+  const rows = [row(2, 'إفطار العائلة'), row(7, "O'Brien's")];
+
+  test('passes the check with its rows, and a restore reads back as stored', async () => {
+    const bytes = bytesOf(rows);
+    const result = await checkBackup(bytes, openSnapshot);
+    expect(result).toEqual({ ok: true, contents: { events: rows, holidays: [] } });
+    if (!result.ok) return;
+    const helper = await startApp();
+    await helper.replaceAllEntries(result.contents.events, result.contents.holidays);
+    const month = await helper.queryEventsByYearMonth(1, '2020', '5');
+    expect(month.map((e) => [e.id, e.title])).toEqual(rows.map((r) => [r.id, r.title]));
   });
 });
 

@@ -23,16 +23,19 @@ export interface EntriesFileOptions {
   readonly version?: number;
   /** Each table's CREATE TABLE: the app's own unless given, e.g. to make a foreign schema. */
   readonly createTable?: (table: EntryKind) => string;
+  /** PRAGMAs run first, before anything is written: `encoding = 'UTF-16le'`, `journal_mode = WAL`. */
+  readonly pragmas?: readonly string[];
 }
 
 /** Writes a file at `path` with both tables, then all of `rows` in one transaction. */
 export function writeEntriesFile(
   path: string,
   rows: EntriesFileRows,
-  { version = schemaVersion, createTable = createTableSql }: EntriesFileOptions = {},
+  { version = schemaVersion, createTable = createTableSql, pragmas = [] }: EntriesFileOptions = {},
 ): void {
   const db = new Database(path);
   try {
+    for (const pragma of pragmas) db.pragma(pragma);
     for (const table of entryTables) db.exec(createTable(table));
     db.transaction(() => {
       for (const table of entryTables) {
