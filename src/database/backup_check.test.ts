@@ -1,5 +1,4 @@
 import Database from 'better-sqlite3';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,8 +7,8 @@ import type { DatabaseHelper } from './database_helper';
 import type { EntryRow } from './entry_row';
 import { openSnapshot } from '../platform/sqlite/node';
 import { checkBackup } from './backup_check';
-import { entriesFileBytes } from './entries_file';
-import { columnDefinitions, createTableSql, entryColumns, entryTables } from './schema';
+import { cliEntriesFileBytes, entriesFileBytes } from './entries_file';
+import { columnDefinitions, createTableSql } from './schema';
 
 // The app's column list; the refusals below each drop a column from it or change one.
 const nineColumns = columnDefinitions.join(', ');
@@ -163,19 +162,6 @@ describe('checkBackup', () => {
   });
 });
 
-/** A file the sqlite3 command-line tool writes from this SQL, with the app's tables. */
-function cliFileBytes(first: string, rows: readonly EntryRow[]): Uint8Array {
-  const path = join(dir, `cli-${Math.random()}.db`);
-  const quote = (value: string | number) =>
-    typeof value === 'number' ? String(value) : `'${value.replaceAll("'", "''")}'`;
-  const inserts = rows.map(
-    (r) => `INSERT INTO events VALUES (${entryColumns.map((c) => quote(r[c])).join(', ')});`,
-  );
-  const sql = [first, ...entryTables.map((t) => `${createTableSql(t)};`), ...inserts];
-  execFileSync('sqlite3', [path], { input: [...sql, 'PRAGMA user_version = 1;'].join('\n') });
-  return new Uint8Array(readFileSync(path));
-}
-
 // Files the app itself never writes, but SQLite reads as its own: each must pass and give its
 // rows as stored, Arabic text included.
 describe.each([
@@ -185,7 +171,8 @@ describe.each([
   ],
   [
     'a WAL-mode file (sqlite3 CLI)',
-    (rows: EntryRow[]) => cliFileBytes('PRAGMA journal_mode = WAL;', rows),
+    (rows: EntryRow[]) =>
+      cliEntriesFileBytes({ events: rows }, { pragmas: ['journal_mode = WAL'] }),
   ],
   [
     'a UTF-16le file',
@@ -194,7 +181,8 @@ describe.each([
   ],
   [
     'a UTF-16be file (sqlite3 CLI)',
-    (rows: EntryRow[]) => cliFileBytes("PRAGMA encoding = 'UTF-16be';", rows),
+    (rows: EntryRow[]) =>
+      cliEntriesFileBytes({ events: rows }, { pragmas: ["encoding = 'UTF-16be'"] }),
   ],
   [
     'a file with its names in capitals',
