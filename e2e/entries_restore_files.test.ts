@@ -32,6 +32,10 @@ describe.each([
     () => cliEntriesFileBytes({ events: incoming }, { pragmas: ['journal_mode = WAL'] }),
   ],
   [
+    'a UTF-16be file (sqlite3 CLI)',
+    () => cliEntriesFileBytes({ events: incoming }, { pragmas: ["encoding = 'UTF-16be'"] }),
+  ],
+  [
     'a UTF-16le file',
     () => entriesFileBytes({ events: incoming }, { pragmas: ["encoding = 'UTF-16le'"] }),
   ],
@@ -56,7 +60,10 @@ describe.each([
         .getByText(/not restored/)
         .waitFor()
         .then(async () => {
-          throw new Error(await toast(page).innerText());
+          const said = await toast(page).evaluate((t) =>
+            String((t as HTMLIonToastElement).message),
+          );
+          throw new Error(said);
         }),
     ]);
     await alert.getByRole('button', { name: 'Replace' }).click();
