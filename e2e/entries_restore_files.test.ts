@@ -1,8 +1,9 @@
+import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { cliEntriesFileBytes, entriesFileBytes } from '../src/database/entries_file';
 import { createTableSql } from '../src/database/schema';
-import { browserPerFile } from './browser';
+import { browserPerFile, screenshot } from './browser';
 import { makeDatabaseBytes } from './database_seed';
 import { openCalendar, openDrawerItem, panel, reload, seedRow, titles, toast } from './entries_app';
 
@@ -14,9 +15,9 @@ const session = browserPerFile();
 const incoming = [seedRow(4, 3, 'إفطار العائلة'), seedRow(9, 12, 'Study circle')];
 
 /** Chooses `bytes` in the restore's file dialog. */
-async function chooseFile(page: Page, bytes: Uint8Array): Promise<void> {
+async function chooseFile(page: Page, bytes: Uint8Array, item = 'Restore entries'): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await openDrawerItem(page, 'Restore entries');
+  await openDrawerItem(page, item);
   await (
     await chooser
   ).setFiles({
@@ -71,6 +72,32 @@ describe.each([
     await expect.poll(() => titles(panel(page, 'Events'))).toEqual(shown);
     await reload(page);
     expect(await titles(panel(page, 'Events'))).toEqual(shown);
+    await page.context().close();
+  });
+});
+
+/** A file whose one event has the id 2^53, one past the ids the app can hold. */
+function idPastRange(): Uint8Array {
+  const db = new Database(Buffer.from(makeDatabaseBytes({ events: [seedRow(1, 3, 'Far')] })));
+  db.prepare('update events set id = ?').run(2n ** 53n);
+  const bytes = new Uint8Array(db.serialize());
+  db.close();
+  return bytes;
+}
+
+describe.each([
+  ['English', 'Restore entries', 'its “events” table has the id 9007199254740992, beyond the ids'],
+  ['العربية', 'استعادة المدخلات', 'في جدول «events» المعرّف ٩٠٠٧١٩٩٢٥٤٧٤٠٩٩٢، وهو خارج نطاق'],
+] as const)('in %s, a file with an id past 2^53 − 1', (language, restore, reason) => {
+  test('is refused with that reason, and the entries stay', async () => {
+    const page = await openCalendar(session, {
+      settings: { language },
+      file: makeDatabaseBytes({ events: [seedRow(1, 5, 'Mine')] }),
+    });
+    await chooseFile(page, idPastRange(), restore);
+    await toast(page).getByText(reason).waitFor();
+    await screenshot(page, `entries-restore-id-range-${language === 'English' ? 'en' : 'ar'}`);
+    expect(await titles(page.locator('body'))).toEqual(['Mine']);
     await page.context().close();
   });
 });
