@@ -30,7 +30,8 @@ export interface EntryActions {
   edit(kind: EntryKind, entry: ShownEntry): void;
   /**
    * Deletes the entry and offers to put it back. The row is read, every column as stored, by a
-   * statement issued before the delete, so the put-back is the same row with the same id.
+   * statement issued before the delete, so the put-back is the same row, under the same id unless
+   * a row added or restored meanwhile has taken it.
    */
   remove(kind: EntryKind, entry: ShownEntry): void;
   /** The form and the toast; the view draws them once. */
