@@ -5,7 +5,7 @@ import { columnName, type EntryKind } from './schema';
  * The highest id the app can hold: ids travel as JavaScript numbers, and beyond this one they lose
  * digits and name another row. SQLite itself would go on to 2^63 − 1.
  */
-export const highestId = Number.MAX_SAFE_INTEGER;
+const highestId = Number.MAX_SAFE_INTEGER;
 
 /**
  * The id the table gives its next row: one above the highest, as SQLite's own choice would be,
