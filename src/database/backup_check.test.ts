@@ -7,7 +7,8 @@ import type { DatabaseHelper } from './database_helper';
 import type { EntryRow } from './entry_row';
 import { openSnapshot } from '../platform/sqlite/node';
 import { checkBackup } from './backup_check';
-import { columnDefinitions } from './schema';
+import { cliEntriesFileBytes, entriesFileBytes } from './entries_file';
+import { columnDefinitions, createTableSql } from './schema';
 
 // The app's column list; the refusals below each drop a column from it or change one.
 const nineColumns = columnDefinitions.join(', ');
@@ -133,6 +134,17 @@ describe('checkBackup', () => {
       { reason: 'duplicateId', table: 'events', id: 4 },
     ],
     [
+      'an id past 2^53 − 1, which the app cannot hold',
+      () =>
+        fileBytes({ events: [values(row(1, 'a')), [2n ** 53n, ...values(row(0, 'b')).slice(1)]] }),
+      { reason: 'idOutOfRange', table: 'events', id: '9007199254740992' },
+    ],
+    [
+      'an id below −(2^53 − 1)',
+      () => fileBytes({ holidays: [[-(2n ** 53n), ...values(row(0, 'b')).slice(1)]] }),
+      { reason: 'idOutOfRange', table: 'holidays', id: '-9007199254740992' },
+    ],
+    [
       'a row whose title is not text',
       () =>
         fileBytes({
@@ -147,6 +159,48 @@ describe('checkBackup', () => {
   ])('%s is refused', async (_name, bytes, refusal) => {
     const result = await checkBackup(bytes(), openSnapshot);
     expect(result).toMatchObject({ ok: false, refusal });
+  });
+});
+
+// Files the app itself never writes, but SQLite reads as its own: each must pass and give its
+// rows as stored, Arabic text included.
+describe.each([
+  [
+    'a WAL-mode file (better-sqlite3)',
+    (rows: EntryRow[]) => entriesFileBytes({ events: rows }, { pragmas: ['journal_mode = WAL'] }),
+  ],
+  [
+    'a WAL-mode file (sqlite3 CLI)',
+    (rows: EntryRow[]) =>
+      cliEntriesFileBytes({ events: rows }, { pragmas: ['journal_mode = WAL'] }),
+  ],
+  [
+    'a UTF-16le file',
+    (rows: EntryRow[]) =>
+      entriesFileBytes({ events: rows }, { pragmas: ["encoding = 'UTF-16le'"] }),
+  ],
+  [
+    'a UTF-16be file (sqlite3 CLI)',
+    (rows: EntryRow[]) =>
+      cliEntriesFileBytes({ events: rows }, { pragmas: ["encoding = 'UTF-16be'"] }),
+  ],
+  [
+    'a file with its names in capitals',
+    (rows: EntryRow[]) =>
+      entriesFileBytes({ events: rows }, { createTable: (t) => createTableSql(t).toUpperCase() }),
+  ],
+])('%s', (_, bytesOf) => {
+  const rows = [row(2, 'إفطار العائلة'), row(7, "O'Brien's")];
+
+  test('passes the check with its rows, and a restore reads back as stored', async () => {
+    const bytes = bytesOf(rows);
+    const result = await checkBackup(bytes, openSnapshot);
+    expect(result).toEqual({ ok: true, contents: { events: rows, holidays: [] } });
+    if (!result.ok) return;
+    const helper = await startApp();
+    await helper.replaceAllEntries(result.contents.events, result.contents.holidays);
+    const month = await helper.queryEventsByYearMonth(1, '2020', '5');
+    expect(month.map((e) => [e.id, e.title])).toEqual(rows.map((r) => [r.id, r.title]));
   });
 });
 

@@ -12,6 +12,8 @@ export type Refusal =
   | { readonly reason: 'missingColumn'; readonly table: EntryKind; readonly column: string }
   | { readonly reason: 'unreadableRow'; readonly table: EntryKind; readonly row: number }
   | { readonly reason: 'duplicateId'; readonly table: EntryKind; readonly id: number }
+  /** An id past ±(2^53 − 1), in decimal: the app could neither read it nor add after it. */
+  | { readonly reason: 'idOutOfRange'; readonly table: EntryKind; readonly id: string }
   | { readonly reason: 'damaged' };
 
 /** The rows a checked file would put in place, every column as the file holds it. */
@@ -79,13 +81,15 @@ async function readContents(db: SnapshotConnection): Promise<BackupContents> {
 }
 
 async function checkTable(db: SnapshotConnection, table: EntryKind): Promise<void> {
-  // Both names are fixed; the table name still goes in bound, as any value does.
-  const found = await db.query("select name from sqlite_master where type = 'table' and name = ?", [
-    table,
-  ]);
+  // Both names are fixed; the table name still goes in bound, as any value does. SQLite takes
+  // names in any case ("EVENTS", "Title"), and so does this check.
+  const found = await db.query(
+    "select name from sqlite_master where type = 'table' and name = ? collate nocase",
+    [table],
+  );
   if (found.length === 0) throw new Refused({ reason: 'missingTable', table });
   const info = await db.query('select name from pragma_table_info(?)', [table]);
-  const names = new Set(info.map((row) => row['name']));
+  const names = new Set(info.map((row) => String(row['name']).toLowerCase()));
   const column = entryColumns.find((name) => !names.has(name));
   if (column !== undefined) throw new Refused({ reason: 'missingColumn', table, column });
 }
@@ -95,8 +99,14 @@ async function readRows(
   table: EntryKind,
   asRecord: (row: Readonly<Record<string, unknown>>) => unknown,
 ): Promise<EntryRow[]> {
-  const rows = await db.query(`select ${entryColumns.join(', ')} from ${table} order by id`);
+  // Named in the result as the app names them, whatever case the file declares them in.
+  const columns = entryColumns.map((name) => `${name} as ${name}`).join(', ');
+  const rows = await db.query(`select ${columns} from ${table} order by id`);
   const read = rows.map((row, index) => {
+    const id = row['id'];
+    if (typeof id === 'bigint' || (Number.isInteger(id) && !Number.isSafeInteger(id))) {
+      throw new Refused({ reason: 'idOutOfRange', table, id: String(id) });
+    }
     try {
       asRecord(row);
       return entryRowOf(row);

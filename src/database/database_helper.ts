@@ -157,9 +157,12 @@ export class DatabaseHelper {
     return this._queue.run((db) => rowById(db, tableName.holidays, id));
   }
 
-  /** Puts a removed row back as it was, with its own id; fails if that id is taken meanwhile. */
-  async restoreRow(kind: EntryKind, row: EntryRow): Promise<void> {
-    await this._writer.restore(kind, row);
+  /**
+   * Puts a removed row back as it was; resolves to its id, its own unless another row has taken
+   * it meanwhile (an entry added, a file restored), when it gets a free one.
+   */
+  async restoreRow(kind: EntryKind, row: EntryRow): Promise<number> {
+    return this._writer.restore(kind, row);
   }
 
   /** How many rows each table holds. */

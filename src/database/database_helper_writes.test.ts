@@ -87,10 +87,54 @@ describe('writing entries', () => {
     expect(rowsInFile('events')).toHaveLength(2);
     await helper.restoreRow('events', row!);
     expect(rowsInFile('events')).toEqual(before);
-    // A second put-back of the same row finds its id taken and changes nothing.
-    await expect(helper.restoreRow('events', row!)).rejects.toThrow(/UNIQUE/);
-    expect(rowsInFile('events')).toEqual(before);
     await expect(helper.holidayRow(2)).resolves.toBeUndefined();
+  });
+
+  // What takes the deleted row's id before its Undo: the next added row (SQLite gives it the
+  // highest id + 1, the deleted one's when that was the highest), or a restored file's row.
+  describe.each([
+    ['an entry added', (helper: DatabaseHelper) => helper.insertEvent(newRow('new'))],
+    [
+      'a file restored',
+      (helper: DatabaseHelper) => helper.replaceAllEntries([{ id: 2, ...newRow('new') }], []),
+    ],
+  ])('the put-back after %s meanwhile', (_, takeId) => {
+    test('brings the row back under a free id, the other row kept', async () => {
+      const helper = await startApp();
+      for (const title of ['a', 'b']) await helper.insertEvent(newRow(title));
+      const [row] = await Promise.all([helper.eventRow(2), helper.deleteEvent('2')]);
+      await takeId(helper);
+      await expect(helper.restoreRow('events', row!)).resolves.toBe(3);
+      expect(rowsInFile('events')).toEqual(
+        expect.arrayContaining([
+          { id: 2, ...newRow('new') },
+          { id: 3, ...newRow('b') },
+        ]),
+      );
+      expect((await helper.queryEventsByYearMonth(2, '1441', '9')).map((e) => e.title)).toEqual(
+        expect.arrayContaining(['new', 'b']),
+      );
+    });
+  });
+
+  describe('after a restored file with ids up to 2^53 − 1', () => {
+    const top = Number.MAX_SAFE_INTEGER;
+    test.each([
+      ['a free id below', [1, top], 2],
+      ['the lowest free id', [5, 6, top - 1, top], 4],
+      ['an id below the lowest', [top - 1, top], top - 2],
+    ])('an added row takes %s', async (_, ids, expected) => {
+      const helper = await startApp();
+      await helper.replaceAllEntries(
+        [],
+        ids.map((id) => ({ id, ...newRow(`at ${id}`) })),
+      );
+      await expect(helper.insertHoliday(newRow('added'))).resolves.toBe(expected);
+      const titles = (await helper.queryHolidaysByYearMonth(1, '2020', '5')).map((h) => h.title);
+      expect(titles).toHaveLength(ids.length + 1);
+      expect(titles).toContain('added');
+      expect((rowsInFile('holidays') as { id: number }[]).map((r) => r.id)).toContain(expected);
+    });
   });
 
   test('the exported bytes are the file, with every write issued before', async () => {

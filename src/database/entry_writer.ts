@@ -1,5 +1,6 @@
 import type { SqliteConnection, Statement } from '../platform/sqlite/index';
 import { entryRowValues, type EntryRow, type NewEntryRow } from './entry_row';
+import { freeId } from './free_id';
 import { dropKeptMonths, type EntryTables } from './entry_tables';
 import type { OperationQueue } from './operation_queue';
 import { columnName, entryColumns, insertRowSql, tableName, type EntryKind } from './schema';
@@ -15,17 +16,16 @@ export class EntryWriter {
     private readonly _tables: EntryTables,
   ) {}
 
-  /** Adds a row; resolves to its new id. */
+  /**
+   * Adds a row under the id {@link freeId} gives; resolves to it. The id is chosen here, not by
+   * SQLite, which would go past the ids the app can hold after a restored file's highest one.
+   */
   insert(kind: EntryKind, row: NewEntryRow): Promise<number> {
     const columns = entryColumns.filter((name) => name !== columnName.id);
-    const sql =
-      `insert into ${kind} (${columns.join(', ')}) ` +
-      `values (${columns.map(() => '?').join(', ')})`;
-    const values = columns.map((name) => row[name]);
-    if (values.some((value) => typeof value !== 'string')) {
+    if (columns.some((name) => typeof row[name] !== 'string')) {
       throw new TypeError(`Every column of a new ${kind} row must be text`);
     }
-    return this._write((db) => db.insert(sql, values));
+    return this._write((db) => insertWithFreeId(db, kind, row));
   }
 
   /** Changes a row's title and description; resolves to the number of rows changed (0 or 1). */
@@ -42,9 +42,17 @@ export class EntryWriter {
     return this._write((db) => db.delete(`delete from ${kind} where ${columnName.id} = ?`, [key]));
   }
 
-  /** Puts a removed row back as it was, with its own id; fails if that id is taken meanwhile. */
-  async restore(kind: EntryKind, row: EntryRow): Promise<void> {
-    await this._write((db) => db.insert(insertRowSql(kind), entryRowValues(row)));
+  /**
+   * Puts a removed row back as it was; resolves to its id. That is its own id unless a row added
+   * or restored meanwhile holds it: then it goes back under a free one, as an added row would.
+   */
+  restore(kind: EntryKind, row: EntryRow): Promise<number> {
+    return this._write(async (db) => {
+      const taken = await db.query(`select 1 from ${kind} where ${columnName.id} = ?`, [row.id]);
+      if (taken.length > 0) return insertWithFreeId(db, kind, row);
+      await db.insert(insertRowSql(kind), entryRowValues(row));
+      return row.id;
+    });
   }
 
   /** Replaces every row of both tables with these, ids included, in one transaction. */
@@ -62,6 +70,17 @@ export class EntryWriter {
     dropKeptMonths(this._tables);
     return this._queue.run(step);
   }
+}
+
+/** Adds the row under a free id in the same turn of the queue, so no other write takes it. */
+async function insertWithFreeId(
+  db: SqliteConnection,
+  kind: EntryKind,
+  row: NewEntryRow,
+): Promise<number> {
+  const id = await freeId(db, kind);
+  await db.insert(insertRowSql(kind), entryRowValues({ ...row, id }));
+  return id;
 }
 
 function inserts(kind: EntryKind, rows: readonly EntryRow[]): Statement[] {

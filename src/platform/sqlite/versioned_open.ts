@@ -31,7 +31,24 @@ export function createOpenDatabase(driver: SqliteDriver): OpenDatabase {
 
 /** Turns a host's in-memory open into `openSnapshot`: a read-only copy, one statement at a time. */
 export function createOpenSnapshot(driver: SqliteDriver): OpenSnapshot {
-  return async (bytes) => new SerialConnection(':memory:', await driver.openBytes(bytes));
+  return async (bytes) =>
+    new SerialConnection(':memory:', await driver.openBytes(rollbackJournalCopy(bytes)));
+}
+
+/** Bytes 18 and 19 of the header: the file format versions for writing and reading. */
+const formatVersionAt = [18, 19];
+
+/**
+ * The bytes as a file in rollback-journal mode. A copy of a database in WAL mode says so in its
+ * header (format versions 2), and an in-memory database has no WAL beside it to open: SQLite
+ * refuses to read it. The copy's pages hold every committed row (a WAL is written back into the
+ * file when its last connection closes), so marking it a rollback file reads it as it is.
+ */
+function rollbackJournalCopy(bytes: Uint8Array): Uint8Array {
+  if (!formatVersionAt.some((at) => bytes[at] === 2)) return bytes;
+  const copy = bytes.slice();
+  for (const at of formatVersionAt) if (copy[at] === 2) copy[at] = 1;
+  return copy;
 }
 
 async function openVersioned(

@@ -201,6 +201,8 @@ export const ar: UiTexts = {
         `جدول «${table}» فيه لا يحوي عمود «${column}».`,
       unreadableRow: (table: string, row: number) => `تتعذّر قراءة الصف ${row} من جدول «${table}».`,
       duplicateId: (table: string, id: number) => `في جدول «${table}» المعرّف ${id} مرتين.`,
+      idOutOfRange: (table: string, id: string) =>
+        `في جدول «${table}» المعرّف ${id}، وهو خارج نطاق المعرّفات التي يحفظها Tavorine.`,
       damaged: 'الملف تالف (فشل فحص قاعدة البيانات).',
     },
   },

@@ -207,6 +207,9 @@ export const en = {
       unreadableRow: (table: string, row: number) =>
         `row ${row} of its “${table}” table cannot be read.`,
       duplicateId: (table: string, id: number) => `its “${table}” table has the id ${id} twice.`,
+      // An id past ±(2^53 − 1): entries could not be read or added after it.
+      idOutOfRange: (table: string, id: string) =>
+        `its “${table}” table has the id ${id}, beyond the ids Tavorine can keep.`,
       damaged: 'it is damaged (the database check failed).',
     },
   },

@@ -30,7 +30,8 @@ export interface EntryActions {
   edit(kind: EntryKind, entry: ShownEntry): void;
   /**
    * Deletes the entry and offers to put it back. The row is read, every column as stored, by a
-   * statement issued before the delete, so the put-back is the same row with the same id.
+   * statement issued before the delete, so the put-back is the same row, under the same id unless
+   * a row added or restored meanwhile has taken it.
    */
   remove(kind: EntryKind, entry: ShownEntry): void;
   /** The form and the toast; the view draws them once. */
@@ -74,6 +75,8 @@ export function useEntryActions({
     const helper = DatabaseHelper.instance;
     // Each notice is its own toast: a second delete replaces the first one's offer.
     let shown = 0;
+    // The rows of the deletes whose Undo has been tapped, each the row of one notice.
+    const putBack = new WeakSet<EntryRow>();
     const show = (next: Notice) => setNotice({ id: ++shown, notice: next });
     const failed = (error: unknown, key: MessageKey) =>
       show({ kind: 'message', key: failureKind(error) === 'busy' ? 'busy' : key });
@@ -107,6 +110,10 @@ export function useEntryActions({
         );
       },
       undo: (table: EntryKind, row: EntryRow) => {
+        // The toast's button takes taps until its closing animation has ended: a second tap of
+        // a double tap would put the row back again.
+        if (putBack.has(row)) return;
+        putBack.add(row);
         helper
           .restoreRow(table, row)
           .then(refresh, (error: unknown) => failed(error, 'undoFailed'));

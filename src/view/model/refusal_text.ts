@@ -17,6 +17,8 @@ export function refusalText(texts: UiTexts['entries'], refusal: Refusal): string
       return words.unreadableRow(refusal.table, refusal.row);
     case 'duplicateId':
       return words.duplicateId(refusal.table, refusal.id);
+    case 'idOutOfRange':
+      return words.idOutOfRange(refusal.table, refusal.id);
     case 'damaged':
       return words.damaged;
   }
