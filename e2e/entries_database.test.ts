@@ -1,34 +1,12 @@
 import Database from 'better-sqlite3';
-import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { browserPerFile, openApp } from './browser';
 import { makeDatabaseBytes, openDatabasePage, row, type SeedEntry } from './database_seed';
-import type { DatabasePageApi } from './pages/database_page';
+import { callDatabasePage } from './database_calls';
 
 const session = browserPerFile();
 
-type Api = DatabasePageApi;
-
-const runInPage = ({ fn, rest }: { fn: string; rest: unknown[] }) =>
-  (window.tavorineDb as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[fn]!(
-    ...rest,
-  );
-
-/** One of the test page's functions; a failure inside the page fails the test with its message. */
-async function call<K extends keyof Api>(
-  page: Page,
-  name: K,
-  ...args: Parameters<Api[K]>
-): Promise<unknown> {
-  const result = (await page.evaluate(runInPage, { fn: name, rest: args as unknown[] })) as {
-    ok: boolean;
-    value?: unknown;
-    name?: string;
-    message?: string;
-  };
-  if (!result.ok) throw new Error(`${name}: ${result.name}: ${result.message}`);
-  return result.value;
-}
+const call = callDatabasePage;
 
 const seed = (id: number, title: string): SeedEntry =>
   row(id, title, '2020-05-10', '1441-09-17 00:00:00.000', { description: 'بعد صلاة العشاء' });
