@@ -4,6 +4,7 @@ import type { Language } from '../devanagari_language';
 import { EntriesBar } from './entries/entries_bar';
 import { SelectedDayMark } from './entries/selected_day_mark';
 import type { EntriesFailed } from './model/month_entries_observer';
+import { OccasionsPanel } from './occasions/occasions_panel';
 import {
   EventsPanel,
   HolidaysPanel,
@@ -25,9 +26,8 @@ export interface SidePanelsProps {
 }
 
 /**
- * What the month holds, beside the month in landscape (under it upright): the add bar, the events
- * and the holidays with the occasions; in place of a list that could not be read, a line that says
- * why.
+ * What the month holds, beside the month in landscape (under it upright): the add bar, the events,
+ * the occasions and the holidays; in place of a list that could not be read, a line that says why.
  */
 export function SidePanels({
   lists,
@@ -44,6 +44,14 @@ export function SidePanels({
     <p className="adbs-entries-error" role="alert">
       {failure?.kind === 'busy' ? texts.calendar.entriesBusy : failedText}
     </p>
+  );
+  const occasionsPanel = (
+    <OccasionsPanel
+      occasions={occasions}
+      calendarType={panelProps.calendarType}
+      language={language}
+      adjustment={panelProps.adjustment}
+    />
   );
   return (
     <div className="adbs-side">
@@ -65,12 +73,12 @@ export function SidePanels({
             {...panelProps}
             bringIntoView={bringIntoView.inEvents}
           />
+          {occasionsPanel}
           {failure?.part === 'holidays' ? (
             failed(texts.entriesReading.holidaysFailed)
           ) : (
             <HolidaysPanel
               holidays={lists.holidays}
-              occasions={occasions}
               {...panelProps}
               bringIntoView={bringIntoView.inHolidays}
             />

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { CalendarOptionKey } from '../src/core/settings/calendar_options';
+import { SETTINGS_PREFIX } from '../src/settings_store';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { makeDatabaseBytes, row, seedDatabase } from './database_seed';
+import { openSettingsFromMenu, settingsScreen } from './settings_screen';
+import type { Settings } from './settings_setup';
+
+const session = browserPerFile();
+
+// 5 March 2020 is 10 Rajab 1441: Rajab runs from 25 February to 24 March; its 13th to 15th, the
+// white days, are 8 to 10 March, its 16th is 11 March, and its 27th, Isra' and Mi'raj, 22 March.
+const inRajab = '2020-03-05T12:00:00Z';
+// 12 May 2020 is 19 Ramadan 1441; Laylat al-Qadr is 20 May, the white days 6 to 8 May.
+const inRamadan = '2020-05-12T12:00:00Z';
+
+const hijri: Settings = { calendarType: 'Hijri', weekend: 'Friday', language: 'English' };
+
+const rajabEntries = makeDatabaseBytes({
+  events: [row(1, 'Dentist', '2020-03-03', '1441-07-08 00:00:00.000')],
+  holidays: [row(1, 'Founders day', '2020-03-11', '1441-07-16 00:00:00.000')],
+});
+
+/** The app at `now` with the calendar's options at their defaults, `settings` and `file` stored. */
+async function start(now: string, settings: Settings, file?: Uint8Array): Promise<Page> {
+  const page = await openApp(
+    session.browser,
+    { timezoneId: 'Asia/Riyadh' },
+    { withOptions: true, settings, rating: 'rated' },
+  );
+  session.opened.push(page);
+  await page.clock.setFixedTime(new Date(now));
+  if (file) await seedDatabase(page, file);
+  await page.goto(baseURL());
+  await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
+  return page;
+}
+
+// Where the browser keeps the setting: Capacitor's preferences, under the app's prefix.
+const offKey = `CapacitorStorage.${SETTINGS_PREFIX}${CalendarOptionKey.occasionsOff}`;
+
+const headings = (page: Page) =>
+  page.locator('.adbs-side section:not([hidden]) h2').allTextContents();
+const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const occasionCards = (page: Page) =>
+  page
+    .locator('.calendar-panel-occasions .occasion-card')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-occasion')));
+const tone = (page: Page, date: string) =>
+  page.locator(`.adbs-cell[data-date="${date}"] .adbs-day`).getAttribute('class');
+
+describe('the Islamic occasions on the main page', () => {
+  test('have a panel of their own between the events and the holidays, in day order', async () => {
+    const page = await start(inRajab, hijri, rajabEntries);
+    expect(await headings(page)).toEqual(['Events', 'Islamic occasions', 'Holidays']);
+    // The stored lists keep their own rows only.
+    expect(await region(page, 'Events').locator('.calendar-panel-title').allTextContents()).toEqual(
+      ['Dentist'],
+    );
+    expect(
+      await region(page, 'Holidays').locator('.calendar-panel-title').allTextContents(),
+    ).toEqual(['Founders day']);
+    // The white days are off until turned on.
+    expect(await occasionCards(page)).toEqual(['israMiraj']);
+    const card = region(page, 'Islamic occasions').locator('.occasion-card');
+    expect(await card.locator('.calendar-panel-title').textContent()).toBe("Isra' and Mi'raj");
+    expect(await card.locator('.occasion-card-mark').textContent()).toContain('Built-in');
+    expect(await card.locator('button').count()).toBe(0);
+    expect(await tone(page, '2020-03-22')).toContain('adbs-tone-weekend');
+    expect(await tone(page, '2020-03-09')).toContain('adbs-tone-plain');
+  });
+
+  test('are turned off and on one by one in the settings, the grid with them', async () => {
+    const page = await start(inRamadan, hijri);
+    expect(await occasionCards(page)).toEqual(['firstOfRamadan', 'laylatAlQadr']);
+
+    await openSettingsFromMenu(page);
+    const switches = settingsScreen(page).locator('.occasion-switches');
+    await switches.locator('ion-toggle', { hasText: 'Laylat al-Qadr' }).click();
+    await switches.locator('ion-toggle', { hasText: 'White days' }).click();
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), offKey))
+      .toBe(JSON.stringify('["laylatAlQadr"]'));
+    await settingsScreen(page).locator('ion-back-button').click();
+    await expect.poll(() => settingsScreen(page).count()).toBe(0);
+
+    await expect
+      .poll(() => occasionCards(page))
+      .toEqual(['firstOfRamadan', 'whiteDays', 'whiteDays', 'whiteDays']);
+    expect(await tone(page, '2020-05-20')).toContain('adbs-tone-plain');
+    expect(await tone(page, '2020-05-07')).toContain('adbs-tone-weekend');
+  });
+
+  test('a damaged list of those turned off turns none off', async () => {
+    const page = await openApp(
+      session.browser,
+      { timezoneId: 'Asia/Riyadh' },
+      { withOptions: true, settings: hijri, texts: { occasionsOff: '["ashura"' }, rating: 'rated' },
+    );
+    session.opened.push(page);
+    await page.clock.setFixedTime(new Date(inRamadan));
+    await page.goto(baseURL());
+    await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
+    expect(await occasionCards(page)).toEqual([
+      'firstOfRamadan',
+      'whiteDays',
+      'whiteDays',
+      'whiteDays',
+      'laylatAlQadr',
+    ]);
+  });
+});
+
+describe('the occasions panel as it looks', () => {
+  test.each([
+    ['English', 'Light', ['Events', 'Islamic occasions', 'Holidays']],
+    ['English', 'Dark', ['Events', 'Islamic occasions', 'Holidays']],
+    ['العربية', 'Light', ['المناسبات', 'المناسبات الإسلامية', 'العطلات']],
+    ['العربية', 'Dark', ['المناسبات', 'المناسبات الإسلامية', 'العطلات']],
+  ])('in %s, %s', async (language, theme, expected) => {
+    const page = await start(inRajab, { ...hijri, language, theme }, rajabEntries);
+    expect(await headings(page)).toEqual(expected);
+    await screenshot(page, `occasions_${language === 'English' ? 'en' : 'ar'}_${theme}`);
+  });
+});
