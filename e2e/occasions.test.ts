@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { CalendarOptionKey } from '../src/core/settings/calendar_options';
 import { SETTINGS_PREFIX } from '../src/settings_store';
+import { MonthEntriesQueries } from '../src/view/model/month_entries';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { retryUntil, watchDatabase } from './database_activity';
 import { makeDatabaseBytes, row, seedDatabase } from './database_seed';
 import { openSettingsFromMenu, settingsScreen } from './settings_screen';
 import type { Settings } from './settings_setup';
@@ -109,6 +111,25 @@ describe('the Islamic occasions on the main page', () => {
       'whiteDays',
       'laylatAlQadr',
     ]);
+  });
+
+  test('show in a second tab, with the notice that the entries are open in the first', async () => {
+    const first = await start(inRamadan, hijri);
+    const second = await first.context().newPage();
+    await watchDatabase(second);
+    await second.goto(baseURL());
+    const notice = second.locator('.adbs-entries-error');
+    await retryUntil(
+      second,
+      {
+        pauseMs: MonthEntriesQueries.retryEveryMs,
+        tries: (2 * MonthEntriesQueries.quietRetryMs) / MonthEntriesQueries.retryEveryMs,
+      },
+      async () => (await notice.count()) === 1,
+    );
+    expect(await notice.textContent()).toBe('Stored entries are open in another tab.');
+    expect(await occasionCards(second)).toEqual(['firstOfRamadan', 'laylatAlQadr']);
+    await screenshot(second, 'occasions_second_tab');
   });
 });
 

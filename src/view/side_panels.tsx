@@ -28,6 +28,7 @@ export interface SidePanelsProps {
 /**
  * What the month holds, beside the month in landscape (under it upright): the add bar, the events,
  * the occasions and the holidays; in place of a list that could not be read, a line that says why.
+ * The occasions are computed, not read, so they stay when the stored entries cannot be read.
  */
 export function SidePanels({
   lists,
@@ -57,7 +58,10 @@ export function SidePanels({
     <div className="adbs-side">
       <div className="adbs-gap" />
       {failure?.part === 'events' ? (
-        failed(texts.calendar.entriesFailed)
+        <>
+          {failed(texts.calendar.entriesFailed)}
+          {occasionsPanel}
+        </>
       ) : (
         <>
           <EntriesBar
