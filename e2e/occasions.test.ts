@@ -24,11 +24,19 @@ const rajabEntries = makeDatabaseBytes({
   holidays: [row(1, 'Founders day', '2020-03-11', '1441-07-16 00:00:00.000')],
 });
 
-/** The app at `now` with the calendar's options at their defaults, `settings` and `file` stored. */
-async function start(now: string, settings: Settings, file?: Uint8Array): Promise<Page> {
+/**
+ * The app at `now` on a phone of `viewport`, with the calendar's options at their defaults and
+ * `settings` and `file` stored.
+ */
+async function start(
+  now: string,
+  settings: Settings,
+  file?: Uint8Array,
+  viewport = { width: 412, height: 915 },
+): Promise<Page> {
   const page = await openApp(
     session.browser,
-    { timezoneId: 'Asia/Riyadh' },
+    { timezoneId: 'Asia/Riyadh', viewport },
     { withOptions: true, settings, rating: 'rated' },
   );
   session.opened.push(page);
@@ -84,12 +92,14 @@ describe('the Islamic occasions on the main page', () => {
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), offKey))
       .toBe(JSON.stringify('["laylatAlQadr"]'));
+    await screenshot(page, 'occasion_switches', switches);
     await settingsScreen(page).locator('ion-back-button').click();
     await expect.poll(() => settingsScreen(page).count()).toBe(0);
 
     await expect
       .poll(() => occasionCards(page))
       .toEqual(['firstOfRamadan', 'whiteDays', 'whiteDays', 'whiteDays']);
+    await screenshot(page, 'occasions_after_switches');
     expect(await tone(page, '2020-05-20')).toContain('adbs-tone-plain');
     expect(await tone(page, '2020-05-07')).toContain('adbs-tone-weekend');
   });
@@ -134,14 +144,26 @@ describe('the Islamic occasions on the main page', () => {
 });
 
 describe('the occasions panel as it looks', () => {
+  const english = ['Events', 'Islamic occasions', 'Holidays'];
+  const arabic = ['المناسبات', 'المناسبات الإسلامية', 'العطلات'];
   test.each([
-    ['English', 'Light', ['Events', 'Islamic occasions', 'Holidays']],
-    ['English', 'Dark', ['Events', 'Islamic occasions', 'Holidays']],
-    ['العربية', 'Light', ['المناسبات', 'المناسبات الإسلامية', 'العطلات']],
-    ['العربية', 'Dark', ['المناسبات', 'المناسبات الإسلامية', 'العطلات']],
-  ])('in %s, %s', async (language, theme, expected) => {
-    const page = await start(inRajab, { ...hijri, language, theme }, rajabEntries);
+    ['English', 'Light', 412, 915, english],
+    ['English', 'Dark', 412, 915, english],
+    ['العربية', 'Light', 412, 915, arabic],
+    ['العربية', 'Dark', 412, 915, arabic],
+    ['English', 'Light', 320, 640, english],
+    ['العربية', 'Dark', 320, 640, arabic],
+  ])('in %s, %s, at %i×%i', async (language, theme, width, height, expected) => {
+    const settings = { ...hijri, language, theme };
+    const page = await start(inRajab, settings, rajabEntries, { width, height });
     expect(await headings(page)).toEqual(expected);
-    await screenshot(page, `occasions_${language === 'English' ? 'en' : 'ar'}_${theme}`);
+    // No card is wider than the page.
+    const widths = await page
+      .locator('.calendar-panel-occasions .occasion-card')
+      .evaluateAll((cards) => cards.map((c) => c.scrollWidth <= c.clientWidth));
+    expect(widths).toEqual([true]);
+    const name = `occasions_${language === 'English' ? 'en' : 'ar'}_${theme}_${width}`;
+    await screenshot(page, name);
+    await screenshot(page, `${name}_panels`, page.locator('.adbs-side'));
   });
 });
