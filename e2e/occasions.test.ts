@@ -86,9 +86,9 @@ describe('the Islamic occasions on the main page', () => {
     expect(await occasionCards(page)).toEqual(['firstOfRamadan', 'laylatAlQadr']);
 
     await openSettingsFromMenu(page);
-    const switches = settingsScreen(page).locator('.occasion-switches');
-    await switches.locator('ion-toggle', { hasText: 'Laylat al-Qadr' }).click();
-    await switches.locator('ion-toggle', { hasText: 'White days' }).click();
+    const switches = settingsScreen(page).locator('.calendar-options');
+    await switches.locator('.occasion-switch ion-toggle', { hasText: 'Laylat al-Qadr' }).click();
+    await switches.locator('.occasion-switch ion-toggle', { hasText: 'White days' }).click();
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), offKey))
       .toBe(JSON.stringify('["laylatAlQadr"]'));

@@ -9,16 +9,16 @@ import { switchRows } from '../core/settings/setting_rows';
 import { settingsStore } from '../settings_store';
 import { occasionName } from '../text/occasion_names';
 import { IonToggle } from '../view/ionic/form_controls';
-import { useTexts, useUiLanguage } from '../view/use_texts';
+import { useUiLanguage } from '../view/use_texts';
 import { useStoredBool, useStoredString } from './preferences/use_stored';
 import './occasion_switches.css';
 
 /**
  * A switch for each occasion, under the switch of them all, which they follow: while it is off
- * they cannot be changed. All of them are kept in one key, as the list of those turned off.
+ * they cannot be changed. All of them are kept in one key, as the list of those turned off. They
+ * are rows of the settings list themselves, set in under it: a list within it would be no row.
  */
 export function OccasionSwitches() {
-  const texts = useTexts().occasions;
   const language = useUiLanguage();
   const off = occasionsOffFromSetting(useStoredString(CalendarOptionKey.occasionsOff));
   const shown =
@@ -28,9 +28,9 @@ export function OccasionSwitches() {
     settingsStore.setString(CalendarOptionKey.occasionsOff, occasionsOffSetting(next));
   };
   return (
-    <div className="occasion-switches" role="group" aria-label={texts.switches}>
+    <>
       {occasionKeys.map((key) => (
-        <IonItem key={key} lines="none">
+        <IonItem key={key} className="occasion-switch" lines="none">
           <IonToggle
             checked={!off.includes(key)}
             disabled={!shown}
@@ -40,6 +40,6 @@ export function OccasionSwitches() {
           </IonToggle>
         </IonItem>
       ))}
-    </div>
+    </>
   );
 }

@@ -100,7 +100,6 @@ export const ar: UiTexts = {
   },
   occasions: {
     panel: 'المناسبات الإسلامية',
-    switches: 'كل مناسبة على حدة',
     builtIn: 'مدمجة',
     builtInLabel: 'مناسبة مدمجة، محسوبة من التاريخ الهجري',
     names: {

@@ -101,8 +101,6 @@ export const en = {
   occasions: {
     /** The heading of their panel, between the events and the holidays. */
     panel: 'Islamic occasions',
-    /** The list of their own switches in the settings. */
-    switches: 'Each occasion',
     builtIn: 'Built-in',
     builtInLabel: 'Built-in occasion, computed from the Hijri date',
     names: {
