@@ -59,11 +59,11 @@ const cell = (page: Page, date: string) => page.locator(`.adbs-cell[data-date="$
 const captions = (page: Page) => page.locator('.adbs-caption').allTextContents();
 const occasionCards = (page: Page) =>
   page
-    .locator('.calendar-panel-holidays .occasion-card')
+    .locator('.calendar-panel-occasions .occasion-card')
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-occasion')));
 
 describe('the calendar options on the main page', () => {
-  test('with nothing stored: occasions in the holidays panel, marked as holidays', async () => {
+  test('with nothing stored: occasions in their panel, marked as holidays in the grid', async () => {
     const page = await start();
     expect(await page.locator('.adbs-title').textContent()).toBe('Ramadan 1441');
     expect(await occasionCards(page)).toEqual(['firstOfRamadan', 'laylatAlQadr']);
@@ -85,7 +85,12 @@ describe('the calendar options on the main page', () => {
     expect(await cell(page, '2020-05-24').locator('.adbs-day-secondary').textContent()).toBe(
       'Shaw. 1',
     );
-    expect(await occasionCards(page)).toEqual(['laylatAlQadr', 'eidAlFitr']);
+    expect(await occasionCards(page)).toEqual([
+      'laylatAlQadr',
+      'eidAlFitr',
+      'eidAlFitrDay2',
+      'eidAlFitrDay3',
+    ]);
     await screenshot(page, 'options_gregorian_hijri_day');
 
     await openSettings(page);

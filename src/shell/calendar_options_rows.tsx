@@ -4,6 +4,7 @@ import { DropdownPreference } from './preferences/dropdown_preference';
 import { PreferenceTitle } from './preferences/preference_title';
 import { SwitchPreference } from './preferences/switch_preference';
 import { choiceRows, switchRows } from '../core/settings/setting_rows';
+import { OccasionSwitches } from './occasion_switches';
 
 /** The settings rows of the Hijri calendar's options, as one section of the settings screen. */
 export function CalendarOptionsRows() {
@@ -25,6 +26,7 @@ export function CalendarOptionsRows() {
         {...choiceRows.adjustment}
       />
       <SwitchPreference title={texts.occasions} {...switchRows.showOccasions} />
+      <OccasionSwitches />
       <SwitchPreference title={texts.showHijriDay} {...switchRows.showHijriDay} />
       <DropdownPreference
         title={texts.weekStart}

@@ -144,9 +144,12 @@ describe('the month view with the options', () => {
     expect(v.occasions.map((o) => [ymd(o.date), o.occasion.key])).toEqual([
       ['2020-5-20', 'laylatAlQadr'],
       ['2020-5-24', 'eidAlFitr'],
+      ['2020-5-25', 'eidAlFitrDay2'],
+      ['2020-5-26', 'eidAlFitrDay3'],
     ]);
     expect(cellText(v, 2020, 5, 24).tone).toBe('weekend');
-    expect(cellText(v, 2020, 5, 25).tone).toBe('plain');
+    expect(cellText(v, 2020, 5, 26).tone).toBe('weekend');
+    expect(cellText(v, 2020, 5, 27).tone).toBe('plain');
   });
 
   it('Hijri mode: the adjustment shifts the month onto other Gregorian days', () => {
@@ -158,7 +161,11 @@ describe('the month view with the options', () => {
     expect(cellText(ahead, 2020, 6, 20).text).toBe('29');
     expect(cellText(ahead, 2020, 5, 22).blank).toBe(true);
     // Eid al-Fitr is a holiday on its adjusted day.
-    expect(ahead.occasions.map((o) => ymd(o.date))).toEqual(['2020-5-23']);
+    expect(ahead.occasions.map((o) => ymd(o.date))).toEqual([
+      '2020-5-23',
+      '2020-5-24',
+      '2020-5-25',
+    ]);
     expect(cellText(ahead, 2020, 5, 23).tone).toBe('weekend');
   });
 

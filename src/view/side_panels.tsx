@@ -4,6 +4,7 @@ import type { Language } from '../devanagari_language';
 import { EntriesBar } from './entries/entries_bar';
 import { SelectedDayMark } from './entries/selected_day_mark';
 import type { EntriesFailed } from './model/month_entries_observer';
+import { OccasionsPanel } from './occasions/occasions_panel';
 import {
   EventsPanel,
   HolidaysPanel,
@@ -25,9 +26,9 @@ export interface SidePanelsProps {
 }
 
 /**
- * What the month holds, beside the month in landscape (under it upright): the add bar, the events
- * and the holidays with the occasions; in place of a list that could not be read, a line that says
- * why.
+ * What the month holds, beside the month in landscape (under it upright): the add bar, the events,
+ * the occasions and the holidays; in place of a list that could not be read, a line that says why.
+ * The occasions are computed, not read, so they stay when the stored entries cannot be read.
  */
 export function SidePanels({
   lists,
@@ -45,11 +46,22 @@ export function SidePanels({
       {failure?.kind === 'busy' ? texts.calendar.entriesBusy : failedText}
     </p>
   );
+  const occasionsPanel = (
+    <OccasionsPanel
+      occasions={occasions}
+      calendarType={panelProps.calendarType}
+      language={language}
+      adjustment={panelProps.adjustment}
+    />
+  );
   return (
     <div className="adbs-side">
       <div className="adbs-gap" />
       {failure?.part === 'events' ? (
-        failed(texts.calendar.entriesFailed)
+        <>
+          {failed(texts.calendar.entriesFailed)}
+          {occasionsPanel}
+        </>
       ) : (
         <>
           <EntriesBar
@@ -65,12 +77,12 @@ export function SidePanels({
             {...panelProps}
             bringIntoView={bringIntoView.inEvents}
           />
+          {occasionsPanel}
           {failure?.part === 'holidays' ? (
             failed(texts.entriesReading.holidaysFailed)
           ) : (
             <HolidaysPanel
               holidays={lists.holidays}
-              occasions={occasions}
               {...panelProps}
               bringIntoView={bringIntoView.inHolidays}
             />

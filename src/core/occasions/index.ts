@@ -1,7 +1,9 @@
 export {
+  occasionKeys,
   occasionOn,
-  occasions,
   occasionsBetween,
+  occasionsOffByDefault,
+  yearlyOccasions,
   type DayOccasion,
   type Occasion,
   type OccasionKey,

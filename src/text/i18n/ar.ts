@@ -99,6 +99,7 @@ export const ar: UiTexts = {
     retry: 'إعادة المحاولة',
   },
   occasions: {
+    panel: 'المناسبات الإسلامية',
     builtIn: 'مدمجة',
     builtInLabel: 'مناسبة مدمجة، محسوبة من التاريخ الهجري',
     names: {
@@ -110,8 +111,14 @@ export const ar: UiTexts = {
       firstOfRamadan: 'أول رمضان',
       laylatAlQadr: 'ليلة القدر',
       eidAlFitr: 'عيد الفطر',
+      eidAlFitrDay2: 'ثاني أيام عيد الفطر',
+      eidAlFitrDay3: 'ثالث أيام عيد الفطر',
       dayOfArafah: 'يوم عرفة',
       eidAlAdha: 'عيد الأضحى',
+      eidAlAdhaDay2: 'ثاني أيام عيد الأضحى (أول أيام التشريق)',
+      eidAlAdhaDay3: 'ثالث أيام عيد الأضحى (ثاني أيام التشريق)',
+      eidAlAdhaDay4: 'رابع أيام عيد الأضحى (ثالث أيام التشريق)',
+      whiteDays: 'الأيام البيض',
     },
   },
   hijriMonths: {

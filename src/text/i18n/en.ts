@@ -99,6 +99,8 @@ export const en = {
     retry: 'Try again',
   },
   occasions: {
+    /** The heading of their panel, between the events and the holidays. */
+    panel: 'Islamic occasions',
     builtIn: 'Built-in',
     builtInLabel: 'Built-in occasion, computed from the Hijri date',
     names: {
@@ -110,8 +112,14 @@ export const en = {
       firstOfRamadan: 'First of Ramadan',
       laylatAlQadr: 'Laylat al-Qadr',
       eidAlFitr: 'Eid al-Fitr',
+      eidAlFitrDay2: 'Eid al-Fitr, day 2',
+      eidAlFitrDay3: 'Eid al-Fitr, day 3',
       dayOfArafah: 'Day of Arafah',
       eidAlAdha: 'Eid al-Adha',
+      eidAlAdhaDay2: 'Eid al-Adha, day 2 (Tashreeq)',
+      eidAlAdhaDay3: 'Eid al-Adha, day 3 (Tashreeq)',
+      eidAlAdhaDay4: 'Eid al-Adha, day 4 (Tashreeq)',
+      whiteDays: 'White days',
     },
   },
   hijriMonths: {

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { CalendarType } from '../../calendar_type';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { Language } from '../../devanagari_language';
-import { monthViewCache, type MonthViewInput } from './month_view';
+import { buildMonthView, monthViewCache, type MonthViewInput } from './month_view';
+import { defaultCalendarOptions } from '../../core/settings/calendar_options';
 import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
 
@@ -58,6 +59,14 @@ describe('monthViewCache', () => {
     expect(next).toEqual(monthViewCache()({ ...input, ...change }));
   });
 
+  test('builds anew when only the occasions turned off change', () => {
+    const view = monthViewCache();
+    const first = view({ ...input, options: defaultCalendarOptions });
+    const options = { ...defaultCalendarOptions, occasionsOff: [] };
+    expect(view({ ...input, options })).not.toBe(first);
+    expect(view({ ...input, options: { ...options } }).occasions).toHaveLength(5);
+  });
+
   test('the day of now moves the today mark', () => {
     const view = monthViewCache();
     const todayOf = (now: DateTime) =>
@@ -66,5 +75,38 @@ describe('monthViewCache', () => {
         .map((c) => c.date.day);
     expect(todayOf(DateTime.local(2020, 5, 10, 8))).toEqual([10]);
     expect(todayOf(DateTime.local(2020, 5, 11, 0, 1))).toEqual([11]);
+  });
+});
+
+function tones(options: MonthViewInput['options'], days: number[]) {
+  const view = buildMonthView({ ...input, options });
+  return days.map((day) => view.cells.find((c) => !c.blank && c.date.day === day)?.tone);
+}
+
+describe('the occasions of the month view', () => {
+  // Ramadan 1441: 13–15 Ramadan are 6–8 May 2020, Laylat al-Qadr is 20 May.
+
+  test.each<[string, readonly ('whiteDays' | 'laylatAlQadr')[], string[], string[]]>([
+    ['by default, without the white days', ['whiteDays'], ['laylatAlQadr'], ['plain', 'weekend']],
+    [
+      'with the white days on',
+      [],
+      ['whiteDays', 'whiteDays', 'whiteDays', 'laylatAlQadr'],
+      ['weekend', 'weekend'],
+    ],
+    ['with Laylat al-Qadr off', ['whiteDays', 'laylatAlQadr'], [], ['plain', 'plain']],
+  ])('%s: the panel and the grid show the same', (_what, occasionsOff, keys, marks) => {
+    const options = { ...defaultCalendarOptions, occasionsOff };
+    const view = buildMonthView({ ...input, options });
+    expect(view.occasions.map((o) => o.occasion.key).filter((k) => k !== 'firstOfRamadan')).toEqual(
+      keys,
+    );
+    // 7 May (a Thursday) is a white day, 20 May (a Wednesday) Laylat al-Qadr.
+    expect(tones(options, [7, 20])).toEqual(marks);
+  });
+
+  test('none while the occasions are off, whatever each one is set to', () => {
+    const options = { ...defaultCalendarOptions, showOccasions: false, occasionsOff: [] };
+    expect(buildMonthView({ ...input, options }).occasions).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { CalendarType } from '../../calendar_type';
 import {
   describedCalendar,
+  sameOccasionsOff,
   weekStartIndex,
   type CalendarOptions,
 } from '../../core/settings/calendar_options';
@@ -50,7 +51,7 @@ export interface MonthView {
   shortCaptions: readonly string[];
   weekendCaption: string;
   cells: DayCell[];
-  /** The Islamic occasions of the visible month's days, when they are shown. */
+  /** The Islamic occasions of the visible month's days that are shown, in day order. */
   occasions: DayOccasion[];
 }
 
@@ -67,7 +68,7 @@ export function buildMonthView(input: MonthViewInput): MonthView {
   const visibleFirst = hijri ? first : DateUtils.firstDayOfMonth(month.currentDate);
   const visibleLast = hijri ? last : DateUtils.lastDayOfMonth(month.currentDate);
   const occasions = options.showOccasions
-    ? occasionsBetween(visibleFirst, visibleLast, adjustment)
+    ? occasionsBetween(visibleFirst, visibleLast, adjustment, options.occasionsOff)
     : [];
   let span: string | null = null;
   if (hijri) span = gregorianSpanText(first, last, language, gregorianSpan);
@@ -125,6 +126,8 @@ function occasionDays(occasions: readonly DayOccasion[]): { addatetime: DateTime
  * identity (two empty ones are the same: a month step shows no entries until its answers come).
  */
 function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
+  const aOptions = a.options ?? describedCalendar;
+  const bOptions = b.options ?? describedCalendar;
   return (
     a.calendarType === b.calendarType &&
     a.language === b.language &&
@@ -136,7 +139,8 @@ function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
     a.daysInMonths === b.daysInMonths &&
     sameEntries(a.events, b.events) &&
     sameEntries(a.holidays, b.holidays) &&
-    sameOptions(a.options ?? describedCalendar, b.options ?? describedCalendar)
+    sameOptions(aOptions, bOptions) &&
+    sameOccasionsOff(aOptions.occasionsOff, bOptions.occasionsOff)
   );
 }
 

@@ -16,7 +16,7 @@ function isoHijri(d: { year: number; month: number; day: number }): string {
 }
 
 /**
- * A built-in occasion in the holidays panel: the card of a stored holiday, with the occasion's name
+ * A built-in occasion in the occasions panel: the card of a stored holiday, with the occasion's name
  * in the interface language and its Hijri date, a "built-in" mark in place of the bin (it is
  * computed, so there is nothing to delete).
  */

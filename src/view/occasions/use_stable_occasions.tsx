@@ -7,7 +7,7 @@ function keyOf(list: readonly DayOccasion[]): string {
 
 /**
  * The previous list while the occasions are the same days and names: the view computes them anew
- * at each drawing, and a new array would redraw the memoized holidays panel for nothing.
+ * at each drawing, and a new array would redraw the memoized occasions panel for nothing.
  */
 export function useStableOccasions(list: readonly DayOccasion[]): readonly DayOccasion[] {
   const key = keyOf(list);

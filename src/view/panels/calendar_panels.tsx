@@ -1,12 +1,10 @@
 import { memo, useCallback, useId, useMemo } from 'react';
 import type { CalendarType } from '../../calendar_type';
 import type { HijriAdjustment } from '../../core/adjustment';
-import type { DayOccasion } from '../../core/occasions';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
 import type { Language } from '../../devanagari_language';
 import type { DeleteGuard } from '../model/delete_guard';
-import { OccasionCard } from '../occasions/occasion_card';
 import { useTexts } from '../use_texts';
 import { useConfirmDelete } from './confirm_delete';
 import { EntryCard, type EntryAction, type EntryCardProps, type PanelEntry } from './entry_card';
@@ -50,8 +48,6 @@ export const EventsPanel = memo(function EventsPanel(
 export const HolidaysPanel = memo(function HolidaysPanel(
   props: PanelViewProps & {
     readonly holidays: readonly Holidays[];
-    /** Built-in occasions, listed before the stored holidays, without a bin. */
-    readonly occasions?: readonly DayOccasion[];
     readonly bringIntoView?: BringIntoView;
   },
 ) {
@@ -70,7 +66,6 @@ interface PanelProps<T extends PanelEntry> extends PanelViewProps {
   readonly kind: 'events' | 'holidays';
   /** Acts on the record the card was drawn from, so a list replaced since can't redirect it. */
   readonly onDelete: (entry: T, button: HTMLElement) => void;
-  readonly occasions?: readonly DayOccasion[];
   readonly bringIntoView?: BringIntoView;
 }
 
@@ -78,7 +73,6 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
   const { calendarType, language, today, onDelete, onEdit, kind } = props;
   const heading = useTexts().panels[kind];
   const adjustment = props.adjustment ?? 0;
-  const occasions = props.occasions ?? [];
   const headingId = useId();
   const renderCard = useMemo(
     () => (entry: T) => (
@@ -97,7 +91,7 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
   );
   // An empty panel stays in the page, hidden: made anew for each month that brings entries, its
   // list's virtualizer would measure the page inside the month step, before the grid is painted.
-  const empty = props.entries.length === 0 && occasions.length === 0;
+  const empty = props.entries.length === 0;
   return (
     <section
       className={`calendar-panel calendar-panel-${kind}`}
@@ -108,20 +102,6 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
         {heading}
       </h2>
       <div className="calendar-panel-body-space">
-        {occasions.length > 0 && (
-          <ul className="occasion-cards">
-            {occasions.map((item) => (
-              <li key={item.occasion.key}>
-                <OccasionCard
-                  item={item}
-                  calendarType={calendarType}
-                  language={language}
-                  adjustment={adjustment}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
         <VirtualCards
           entries={props.entries}
           renderCard={renderCard}
