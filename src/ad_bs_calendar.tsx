@@ -78,7 +78,7 @@ export function ADBSCalendar({
     holidays: entries.marks.holidays,
     options,
   });
-  // The same list while the occasions shown stay the same, so the holidays panel is not redrawn.
+  // The same list while the occasions shown stay the same, so the occasions panel is not redrawn.
   // After a step it follows in a drawing of its own, once the new grid is painted.
   const occasions = useAfterPaint(useStableOccasions(view.occasions));
   const bringIntoView = useBringDayIntoView(nav.selectedDay, nav.dayTaps, entries.lists);

@@ -1,7 +1,6 @@
 import { CalendarType } from '../../calendar_type';
 import {
   describedCalendar,
-  sameOccasionsOff,
   weekStartIndex,
   type CalendarOptions,
 } from '../../core/settings/calendar_options';
@@ -139,8 +138,7 @@ function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
     a.daysInMonths === b.daysInMonths &&
     sameEntries(a.events, b.events) &&
     sameEntries(a.holidays, b.holidays) &&
-    sameOptions(aOptions, bOptions) &&
-    sameOccasionsOff(aOptions.occasionsOff, bOptions.occasionsOff)
+    sameOptions(aOptions, bOptions)
   );
 }
 

@@ -1,5 +1,5 @@
 import type { CalendarType } from '../../calendar_type';
-import type { CalendarOptions } from '../../core/settings/calendar_options';
+import { sameOccasionsOff, type CalendarOptions } from '../../core/settings/calendar_options';
 import type { Language } from '../../devanagari_language';
 
 /** What the month view is drawn with, as the settings give it. */
@@ -20,7 +20,8 @@ export function sameOptions(a: CalendarOptions, b: CalendarOptions): boolean {
     a.adjustment === b.adjustment &&
     a.showOccasions === b.showOccasions &&
     a.showHijriDay === b.showHijriDay &&
-    a.weekStart === b.weekStart
+    a.weekStart === b.weekStart &&
+    sameOccasionsOff(a.occasionsOff, b.occasionsOff)
   );
 }
 
