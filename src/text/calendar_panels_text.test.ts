@@ -77,8 +77,8 @@ describe('cardText under a Hijri day adjustment', () => {
   ])(
     'with %i, %s: every Hijri part follows the Gregorian day',
     (adjustment, language, day, dateLine, relativeDay) => {
-      const referenceDate = hijriOfGregorianDay(today, adjustment);
-      const options = { calendarType: Hijri, language, referenceDate, adjustment };
+      const reference = hijriOfGregorianDay(today, adjustment);
+      const options = { calendarType: Hijri, language, referenceDate: reference, adjustment };
       expect(cardText(rajab, options)).toEqual({ day, dateLine, relativeDay });
     },
   );
@@ -86,11 +86,11 @@ describe('cardText under a Hijri day adjustment', () => {
   test('across a month end the date line names the next month', () => {
     // 1448-07-30 is the last day of Rajab 1448 in the table: +1 makes it 1 Sha'ban.
     const last = entry(DateTime.local(2027, 1, 8), '1448-07-30 00:00:00.000');
-    const referenceDate = hijriOfGregorianDay(today, 1);
+    const reference = hijriOfGregorianDay(today, 1);
     const text = cardText(last, {
       calendarType: Hijri,
       language: ENGLISH,
-      referenceDate,
+      referenceDate: reference,
       adjustment: 1,
     });
     expect([text.day, text.dateLine]).toEqual(['01', '1448-08-01 00:00:00.000   2027-01-08']);
@@ -98,11 +98,11 @@ describe('cardText under a Hijri day adjustment', () => {
 
   test('a Gregorian day outside the adjusted range has no Hijri side', () => {
     const last = entry(DateTime.local(2076, 11, 25), '1499-12-30 00:00:00.000');
-    const referenceDate = hijriOfGregorianDay(today, 2);
+    const reference = hijriOfGregorianDay(today, 2);
     const options = {
       calendarType: Hijri,
       language: ENGLISH,
-      referenceDate,
+      referenceDate: reference,
       adjustment: 2,
     } as const;
     expect(cardText(last, options)).toEqual({
