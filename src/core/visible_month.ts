@@ -27,12 +27,17 @@ export function rangeSide(d: DateTime, adjustment: HijriAdjustment = 0): RangeSi
   return adjustedRangeSide(d, adjustment);
 }
 
+/** `d`, or the nearest convertible day when `d` lies outside the range. */
+export function nearestDayInRange(d: DateTime, adjustment: HijriAdjustment = 0): DateTime {
+  const side = rangeSide(d, adjustment);
+  if (side === 'inside') return d;
+  const { first, last } = adjustedRange(adjustment);
+  return side === 'before' ? first : last;
+}
+
 /** The Hijri date of `d`, or of the nearest convertible day when `d` lies outside the range. */
 export function hijriOfNearest(d: DateTime, adjustment: HijriAdjustment = 0): DevanagariDateTime {
-  const side = rangeSide(d, adjustment);
-  if (side === 'inside') return hijriOfGregorianDay(d, adjustment);
-  const { first, last } = adjustedRange(adjustment);
-  return hijriOfGregorianDay(side === 'before' ? first : last, adjustment);
+  return hijriOfGregorianDay(nearestDayInRange(d, adjustment), adjustment);
 }
 
 /**
@@ -44,8 +49,7 @@ export function monthOfToday(
   adjustment: HijriAdjustment = 0,
 ): { month: VisibleMonth; side: RangeSide } {
   const side = rangeSide(now, adjustment);
-  const { first, last } = adjustedRange(adjustment);
-  const day = side === 'inside' ? now : side === 'before' ? first : last;
+  const day = nearestDayInRange(now, adjustment);
   return {
     month: { currentDate: day, currentHijriDate: hijriOfGregorianDay(day, adjustment) },
     side,

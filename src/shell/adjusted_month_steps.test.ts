@@ -73,13 +73,13 @@ describe('stored entries under an adjustment', () => {
   const entry = { addatetime: DateTime.local(2020, 5, 24), bsdatetime: '1441-10-01 00:00:00.000' };
 
   it.each<[HijriAdjustment, string, string]>([
-    [0, '01', 'Today'],
-    [1, '02', '1 day ago'],
-    [-1, '30', '1 day left'],
+    [0, '01', '1441-10-01 00:00:00.000'],
+    [1, '02', '1441-10-02 00:00:00.000'],
+    [-1, '30', '1441-09-30 00:00:00.000'],
   ])(
-    'with %i the badge is the Hijri day of the Gregorian date, the stored text stays',
-    (adjustment, day, relative) => {
-      // Today is the entry's Gregorian day: today's Hijri date moves with the adjustment.
+    'with %i the badge, the date line and the day count follow the Gregorian date',
+    (adjustment, day, hijri) => {
+      // Today is the entry's Gregorian day, whatever the adjustment makes of its Hijri date.
       vi.useFakeTimers({ now: new Date(2020, 4, 24, 12) });
       try {
         const text = cardText(entry, {
@@ -88,8 +88,8 @@ describe('stored entries under an adjustment', () => {
           adjustment,
         });
         expect(text.day).toBe(day);
-        expect(text.dateLine).toBe('1441-10-01 00:00:00.000   2020-05-24');
-        expect(text.relativeDay).toBe(relative);
+        expect(text.dateLine).toBe(`${hijri}   2020-05-24`);
+        expect(text.relativeDay).toBe('Today');
       } finally {
         vi.useRealTimers();
       }

@@ -4,6 +4,7 @@ import { cardText, missingText, type DatedEntry } from './calendar_panels_text';
 import { DevanagariDateTime } from '../devanagari_date_time';
 import { Language } from '../devanagari_language';
 import { DateTime } from '../core/date_time';
+import { hijriOfGregorianDay, type HijriAdjustment } from '../core/adjustment';
 
 const { Gregorian, Hijri } = CalendarType;
 const { ENGLISH, HINDI, NEPALI } = Language;
@@ -59,6 +60,55 @@ describe('cardText', () => {
       day: '08',
       dateLine: '1441-09-08 23:59:00.000   2020-05-01',
       relativeDay: 'Today',
+    });
+  });
+});
+
+describe('cardText under a Hijri day adjustment', () => {
+  // Added on 5 January 2027 with no adjustment: 27 Rajab 1448. Today is 25 December 2026.
+  const rajab = entry(DateTime.local(2027, 1, 5), '1448-07-27 00:00:00.000');
+  const today = DateTime.local(2026, 12, 25, 10, 0);
+
+  test.each<[HijriAdjustment, Language, string, string, string]>([
+    [1, ENGLISH, '28', '1448-07-28 00:00:00.000   2027-01-05', '11 days left'],
+    [1, HINDI, '٢٨', '٢٨ رجب ١٤٤٨   ٥ يناير ٢٠٢٧', 'بعد ١١ يومًا'],
+    [-2, ENGLISH, '25', '1448-07-25 00:00:00.000   2027-01-05', '11 days left'],
+    [-2, NEPALI, '25', '25 رجب 1448   5 يناير 2027', 'بعد 11 يومًا'],
+  ])(
+    'with %i, %s: every Hijri part follows the Gregorian day',
+    (adjustment, language, day, dateLine, relativeDay) => {
+      const reference = hijriOfGregorianDay(today, adjustment);
+      const options = { calendarType: Hijri, language, referenceDate: reference, adjustment };
+      expect(cardText(rajab, options)).toEqual({ day, dateLine, relativeDay });
+    },
+  );
+
+  test('across a month end the date line names the next month', () => {
+    // 1448-07-30 is the last day of Rajab 1448 in the table: +1 makes it 1 Sha'ban.
+    const last = entry(DateTime.local(2027, 1, 8), '1448-07-30 00:00:00.000');
+    const reference = hijriOfGregorianDay(today, 1);
+    const text = cardText(last, {
+      calendarType: Hijri,
+      language: ENGLISH,
+      referenceDate: reference,
+      adjustment: 1,
+    });
+    expect([text.day, text.dateLine]).toEqual(['01', '1448-08-01 00:00:00.000   2027-01-08']);
+  });
+
+  test('a Gregorian day outside the adjusted range has no Hijri side', () => {
+    const last = entry(DateTime.local(2076, 11, 25), '1499-12-30 00:00:00.000');
+    const reference = hijriOfGregorianDay(today, 2);
+    const options = {
+      calendarType: Hijri,
+      language: ENGLISH,
+      referenceDate: reference,
+      adjustment: 2,
+    } as const;
+    expect(cardText(last, options)).toEqual({
+      day: missingText,
+      dateLine: `${missingText}   2076-11-25`,
+      relativeDay: missingText,
     });
   });
 });

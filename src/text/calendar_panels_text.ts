@@ -42,8 +42,10 @@ export interface CardTextOptions {
   /** The date the relative-day line counts from; the current Hijri date when left out. */
   readonly referenceDate?: DevanagariDateTime;
   /**
-   * The Hijri day adjustment, for what the card derives from the Gregorian day (the Hijri badge and
-   * today's Hijri date); the stored Hijri text is shown as stored. None when left out.
+   * The Hijri day adjustment. None when left out: the stored Hijri text is then shown and counted
+   * from as stored. With one, the row's Gregorian day is its one truth and the whole Hijri side
+   * (badge, date line, relative days) follows from it through the adjustment, since the stored
+   * text was written under whatever adjustment held when the row was added.
    */
   readonly adjustment?: HijriAdjustment;
 }
@@ -57,18 +59,30 @@ export function cardText(entry: DatedEntry, options: CardTextOptions): CardText 
   if (isArabicInterface(options.language)) return arabicCardText(entry, options);
   const { calendarType, language } = options;
   const gregorianDate = formatGregorian(entry.addatetime, 'y-MM-dd');
+  const hijri = hijriSide(entry, options.adjustment ?? 0);
   return {
     day: dayText(entry.addatetime, calendarType, language, options.adjustment ?? 0),
     dateLine:
-      calendarType === CalendarType.Gregorian
-        ? gregorianDate
-        : `${entry.bsdatetime}   ${gregorianDate}`,
+      calendarType === CalendarType.Gregorian ? gregorianDate : `${hijri.text}   ${gregorianDate}`,
     relativeDay: relativeDayText(
-      entry.bsdatetime,
+      hijri.date,
       calendarType === CalendarType.Gregorian ? Language.ENGLISH : language,
       options,
     ),
   };
+}
+
+/**
+ * The Hijri date a card shows and counts from, with its text: the stored one without an
+ * adjustment, else the one of the Gregorian day under it (none outside the adjusted range).
+ */
+function hijriSide(
+  entry: DatedEntry,
+  adjustment: HijriAdjustment,
+): { text: string; date: DevanagariDateTime | undefined } {
+  if (adjustment === 0) return { text: entry.bsdatetime, date: storedHijri(entry.bsdatetime) };
+  const date = hijriOfGregorianDayInRange(entry.addatetime, adjustment);
+  return { text: date?.toString() ?? missingText, date };
 }
 
 /**
@@ -80,12 +94,12 @@ function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
   const { calendarType, language } = options;
   const adjustment = options.adjustment ?? 0;
   const gregorianDate = gregorianText(entry.addatetime, 'cardDate', language);
-  const stored = storedHijri(entry.bsdatetime);
+  const side = hijriSide(entry, adjustment);
   // Only a date of the tables' years is named in words and counted from.
-  const hijri = stored !== undefined && stored.year <= lastHijriYear ? stored : undefined;
+  const hijri = side.date !== undefined && side.date.year <= lastHijriYear ? side.date : undefined;
   const hijriDate =
     hijri === undefined
-      ? entry.bsdatetime
+      ? side.text
       : new DevanagariDateFormat('d MMMM y', { language: Language.HINDI }).format(hijri);
   let relativeDay = missingText;
   if (hijri !== undefined) {
@@ -151,8 +165,11 @@ function padDay(day: string, zero: string): string {
   return day.length === 1 ? zero + day : day;
 }
 
-function relativeDayText(bsdatetime: string, language: Language, options: CardTextOptions): string {
-  const date = storedHijri(bsdatetime);
+function relativeDayText(
+  date: DevanagariDateTime | undefined,
+  language: Language,
+  options: CardTextOptions,
+): string {
   if (date === undefined) return missingText;
   try {
     return DevanagariMoment.fromBSDays(date, { referenceDate: referenceDateOf(options), language });

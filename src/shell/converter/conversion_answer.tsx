@@ -4,6 +4,7 @@ import { textsFor } from '../../text/i18n';
 import {
   distanceText,
   gregorianDateText,
+  outsideTableNote,
   weekdayText,
   type ConversionResult,
 } from '../../view/model/converter';
@@ -39,24 +40,28 @@ function AnswerContent({ result, main, language, rangeText }: ConversionAnswerPr
     );
   }
   const { conversion } = result;
+  const note = outsideTableNote(conversion, language);
   return (
-    <dl className="converter-result">
-      <div>
-        <dt>{texts.result}</dt>
-        <dd className="converter-result-date">
-          {main === 'hijri'
-            ? hijriDateText(conversion.hijri, language)
-            : gregorianDateText(conversion.gregorian, language)}
-        </dd>
-      </div>
-      <div>
-        <dt>{texts.weekday}</dt>
-        <dd>{weekdayText(conversion.gregorian, language)}</dd>
-      </div>
-      <div>
-        <dt>{texts.distance}</dt>
-        <dd>{distanceText(conversion.daysFromToday, language)}</dd>
-      </div>
-    </dl>
+    <>
+      <dl className="converter-result">
+        <div>
+          <dt>{texts.result}</dt>
+          <dd className="converter-result-date">
+            {main === 'hijri'
+              ? hijriDateText(conversion.hijri, language)
+              : gregorianDateText(conversion.gregorian, language)}
+          </dd>
+        </div>
+        <div>
+          <dt>{texts.weekday}</dt>
+          <dd>{weekdayText(conversion.gregorian, language)}</dd>
+        </div>
+        <div>
+          <dt>{texts.distance}</dt>
+          <dd>{distanceText(conversion.daysFromToday, language)}</dd>
+        </div>
+      </dl>
+      {note !== null && <p className="converter-outside-table">{note}</p>}
+    </>
   );
 }

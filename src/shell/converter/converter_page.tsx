@@ -1,5 +1,4 @@
 import { hijriMonthName } from '../../devanagari_names';
-import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import { useId, useState } from 'react';
 import {
   IonBackButton,
@@ -11,12 +10,8 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
-import {
-  adjustedRange,
-  adjustedRangeSide,
-  adjustmentFromSetting,
-  hijriOfGregorianDay,
-} from '../../core/adjustment';
+import { adjustmentFromSetting, hijriOfGregorianDay } from '../../core/adjustment';
+import { nearestDayInRange } from '../../core/visible_month';
 import { CalendarOptionKey } from '../../core/settings/calendar_options';
 import { documentLanguage, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
@@ -28,26 +23,48 @@ import {
   dateInputValue,
   fromGregorian,
   fromHijri,
+  gregorianMonthLength,
   hijriMonthLength,
   outOfRangeText,
 } from '../../view/model/converter';
+import { offeredGregorianYears, ummAlQuraYears } from '../../view/model/umm_al_qura';
+import type { Language } from '../../devanagari_language';
 import { ConversionAnswer } from './conversion_answer';
-import { HijriPartChooser, type ChooserOption } from './hijri_part_chooser';
+import { DateChoosers, type ChooserOption, type DatePart } from './date_part_chooser';
 import './converter_page.css';
 
-/** Muharram (1) to Dhu al-Hijja (12). */
-const hijriMonthNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
+/** The first to the twelfth month, in either calendar. */
+const monthNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
 
 // As the settings pages: above the drawer's handler, below the overlays'.
 const backPriority = 99.5;
 
-// The converter offers only the years the table holds.
-const years = Array.from(
-  { length: lastHijriYear - firstHijriYear + 1 },
-  (_, i) => firstHijriYear + i,
-);
+const yearsOf = ({ first, last }: { first: number; last: number }) =>
+  Array.from({ length: last - first + 1 }, (_, i) => first + i);
+const hijriYears = yearsOf(ummAlQuraYears);
+const gregorianYears = yearsOf(offeredGregorianYears);
 
-type HijriPart = 'year' | 'month' | 'day';
+type ChooserList = readonly { part: DatePart; label: string; options: readonly ChooserOption[] }[];
+
+/** Day, month and year, in this order in either direction of the page. */
+function choosers(
+  language: Language,
+  days: number,
+  monthName: (month: number) => string,
+  years: readonly number[],
+): ChooserList {
+  const texts = textsFor(language).converter;
+  const digits = (n: number): ChooserOption => [n, localDigits(n, language)];
+  return [
+    {
+      part: 'day',
+      label: texts.day,
+      options: Array.from({ length: days }, (_, i) => digits(i + 1)),
+    },
+    { part: 'month', label: texts.month, options: monthNumbers.map((m) => [m, monthName(m)]) },
+    { part: 'year', label: texts.year, options: years.map(digits) },
+  ];
+}
 
 /**
  * The date converter: a Gregorian date to Hijri and a Hijri date to Gregorian, each with the
@@ -65,45 +82,38 @@ export function ConverterPage() {
   });
 
   const today = DateTime.now();
-  const inRange = adjustedRangeSide(today, adjustment) === 'inside';
-  const start = inRange ? today : adjustedRange(adjustment).first;
-  const [gregorianText, setGregorianText] = useState(() => dateInputValue(start));
+  // Where the calendar opens: today, or the end of the range nearest to it.
+  const start = nearestDayInRange(today, adjustment);
+  const [gregorian, setGregorian] = useState(() => ({
+    year: start.year,
+    month: start.month,
+    day: start.day,
+  }));
   const [hijri, setHijri] = useState(() => {
     const h = hijriOfGregorianDay(start, adjustment);
     return { year: h.year, month: h.month, day: h.day };
   });
-  const ids = { date: useId(), year: useId(), month: useId(), day: useId() };
-  const range = adjustedRange(adjustment);
-  // What both answers are given: the language, and the message for a date outside the table.
+  const gregorianIds = { year: useId(), month: useId(), day: useId() };
+  const hijriIds = { year: useId(), month: useId(), day: useId() };
+  // What both answers are given: the language, and the message for a date it cannot convert.
   const answerTexts = { language, rangeText: outOfRangeText(adjustment, language) };
   const note = adjustmentNote(adjustment, language);
 
-  const setHijriPart = (part: HijriPart, value: number) => {
-    setHijri((h) => {
-      const next = { ...h, [part]: value };
-      // A day the new month does not have becomes its last day: no impossible date can be picked.
-      next.day = Math.min(next.day, hijriMonthLength(next.year, next.month));
-      return next;
-    });
-  };
-
-  const fromGregorianResult = fromGregorian(gregorianText, adjustment, today);
+  const fromGregorianResult = fromGregorian(dateInputValue(gregorian), adjustment, today);
   const fromHijriResult = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, today);
-  const days = Array.from({ length: hijriMonthLength(hijri.year, hijri.month) }, (_, i) => i + 1);
-  // Day, month and year, in this order in either direction of the page.
-  const hijriParts: readonly {
-    part: HijriPart;
-    label: string;
-    options: readonly ChooserOption[];
-  }[] = [
-    { part: 'day', label: texts.day, options: days.map((d) => [d, localDigits(d, language)]) },
-    {
-      part: 'month',
-      label: texts.month,
-      options: hijriMonthNumbers.map((m) => [m, hijriMonthName(m, language)]),
-    },
-    { part: 'year', label: texts.year, options: years.map((y) => [y, localDigits(y, language)]) },
-  ];
+  const gregorianMonths = textsFor(language).dayName.gregorianMonths;
+  const gregorianChoosers = choosers(
+    language,
+    gregorianMonthLength(gregorian.year, gregorian.month),
+    (m) => gregorianMonths[m - 1]!,
+    gregorianYears,
+  );
+  const hijriChoosers = choosers(
+    language,
+    hijriMonthLength(hijri.year, hijri.month),
+    (m) => hijriMonthName(m, language),
+    hijriYears,
+  );
 
   return (
     <IonPage className="converter-page" lang={lang} dir={dir}>
@@ -122,34 +132,26 @@ export function ConverterPage() {
               {note}
             </p>
           )}
-          <section className="converter-section" aria-labelledby={`${ids.date}-heading`}>
-            <h2 id={`${ids.date}-heading`}>{texts.gregorianToHijri}</h2>
-            <label htmlFor={ids.date}>{texts.gregorianDate}</label>
-            <input
-              id={ids.date}
-              className="converter-date-input"
-              type="date"
-              value={gregorianText}
-              min={dateInputValue(range.first)}
-              max={dateInputValue(range.last)}
-              onChange={(event) => setGregorianText(event.target.value)}
+          <section className="converter-section" aria-labelledby={`${gregorianIds.year}-heading`}>
+            <h2 id={`${gregorianIds.year}-heading`}>{texts.gregorianToHijri}</h2>
+            <DateChoosers
+              ids={gregorianIds}
+              parts={gregorian}
+              options={gregorianChoosers}
+              monthLength={gregorianMonthLength}
+              onChange={setGregorian}
             />
             <ConversionAnswer result={fromGregorianResult} main="hijri" {...answerTexts} />
           </section>
-          <section className="converter-section" aria-labelledby={`${ids.year}-heading`}>
-            <h2 id={`${ids.year}-heading`}>{texts.hijriToGregorian}</h2>
-            <div className="converter-choosers">
-              {hijriParts.map(({ part, label, options }) => (
-                <HijriPartChooser
-                  key={part}
-                  id={ids[part]}
-                  label={label}
-                  value={hijri[part]}
-                  options={options}
-                  onChange={(value) => setHijriPart(part, value)}
-                />
-              ))}
-            </div>
+          <section className="converter-section" aria-labelledby={`${hijriIds.year}-heading`}>
+            <h2 id={`${hijriIds.year}-heading`}>{texts.hijriToGregorian}</h2>
+            <DateChoosers
+              ids={hijriIds}
+              parts={hijri}
+              options={hijriChoosers}
+              monthLength={hijriMonthLength}
+              onChange={setHijri}
+            />
             <ConversionAnswer result={fromHijriResult} main="gregorian" {...answerTexts} />
           </section>
         </div>

@@ -1,9 +1,28 @@
 import { monthNames } from '../../devanagari_names';
 import { arabicCount, arabicDays } from './arabic_count';
+import type { CalendarDate } from '../../core/calendar_days';
 import type { UiTexts } from './types';
 import { byWeekday, type WeekdayNames } from './weekdays';
 
 /** Sunday first. */
+const gregorianMonths = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+] as const;
+
+/** A day as the notices write it: "21 نوفمبر 1979". */
+const dayText = (d: CalendarDate) => `${d.day} ${gregorianMonths[d.month - 1]} ${d.year}`;
+
 const weekdays: WeekdayNames = [
   'الأحد',
   'الاثنين',
@@ -37,8 +56,10 @@ export const ar: UiTexts = {
     today: 'اليوم',
     entriesBusy: 'المدخلات المحفوظة مفتوحة في علامة تبويب أخرى.',
     entriesFailed: 'تعذّرت قراءة المدخلات المحفوظة.',
-    beforeRange: 'اليوم قبل 21 نوفمبر 1979 حيث يبدأ هذا التقويم؛ يُعرض شهره الأول.',
-    afterRange: 'اليوم بعد 25 نوفمبر 2076 حيث ينتهي هذا التقويم؛ يُعرض شهره الأخير.',
+    beforeRange: (first: CalendarDate) =>
+      `اليوم قبل ${dayText(first)} حيث يبدأ هذا التقويم؛ يُعرض شهره الأول.`,
+    afterRange: (last: CalendarDate) =>
+      `اليوم بعد ${dayText(last)} حيث ينتهي هذا التقويم؛ يُعرض شهره الأخير.`,
   },
   panels: {
     events: 'المناسبات',
@@ -143,10 +164,10 @@ export const ar: UiTexts = {
     title: 'تحويل تاريخ',
     gregorianToHijri: 'من الميلادي إلى الهجري',
     hijriToGregorian: 'من الهجري إلى الميلادي',
-    gregorianDate: 'التاريخ الميلادي',
     year: 'السنة',
     month: 'الشهر',
-    day: 'اليوم',
+    // Not "اليوم", which is also the answer "today" on the same page.
+    day: 'يوم الشهر',
     result: 'النتيجة',
     weekday: 'يوم الأسبوع',
     distance: 'من اليوم',
@@ -159,6 +180,9 @@ export const ar: UiTexts = {
     adjusted: (days: string) =>
       `التواريخ الهجرية هنا مُزاحة ${days} عن الجدول (تعديل التاريخ الهجري في الإعدادات).`,
     adjustmentDays: (n: number) => `${n > 0 ? '+' : '−'}${arabicDays(Math.abs(n))}`,
+    // Dates beyond the table.
+    outsideTable: (first: number, last: number) =>
+      `خارج الجدول المدمج (${first}–${last}): محسوب بقواعد أم القرى في الجهاز.`,
   },
   entries: {
     add: 'إضافة',
@@ -215,20 +239,7 @@ export const ar: UiTexts = {
   },
   dayName: {
     weekdays,
-    gregorianMonths: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
+    gregorianMonths,
     separator: '، ',
     today: 'اليوم',
     // Forms: one, two, 3–10, 11–99, whole hundreds (as in the entries' counts).

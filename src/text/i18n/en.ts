@@ -8,10 +8,14 @@
  */
 import { weekdayNames } from '../../devanagari_names';
 import { gregorianMonthNames } from '../gregorian_format';
+import type { CalendarDate } from '../../core/calendar_days';
 import { byWeekday } from './weekdays';
 
 /** The date formatter's names, Sunday first. */
 const weekdays = weekdayNames.englishLong;
+
+/** A day as the notices write it: "21 November 1979". */
+const dayText = (d: CalendarDate) => `${d.day} ${gregorianMonthNames[d.month - 1]} ${d.year}`;
 
 export const en = {
   common: {
@@ -33,10 +37,10 @@ export const en = {
     today: 'Today',
     entriesBusy: 'Stored entries are open in another tab.',
     entriesFailed: 'Stored entries could not be read.',
-    beforeRange:
-      'Today is before 21 November 1979, where this calendar starts; its first month is shown.',
-    afterRange:
-      'Today is after 25 November 2076, where this calendar ends; its last month is shown.',
+    beforeRange: (first: CalendarDate) =>
+      `Today is before ${dayText(first)}, where this calendar starts; its first month is shown.`,
+    afterRange: (last: CalendarDate) =>
+      `Today is after ${dayText(last)}, where this calendar ends; its last month is shown.`,
   },
   panels: {
     events: 'Events',
@@ -151,7 +155,6 @@ export const en = {
     title: 'Convert a date',
     gregorianToHijri: 'Gregorian to Hijri',
     hijriToGregorian: 'Hijri to Gregorian',
-    gregorianDate: 'Gregorian date',
     year: 'Year',
     month: 'Month',
     day: 'Day',
@@ -167,6 +170,9 @@ export const en = {
     adjusted: (days: string) =>
       `The Hijri dates here are shifted by ${days} from the table (Hijri date adjustment in the settings).`,
     adjustmentDays: (n: number) => `${n > 0 ? '+' : '−'}${counted(Math.abs(n), 'day')}`,
+    // Dates beyond the table.
+    outsideTable: (first: number, last: number) =>
+      `Outside the built-in table (${first}–${last}): computed by the Umm al-Qura rules of the device.`,
   },
   entries: {
     add: 'Add entry',

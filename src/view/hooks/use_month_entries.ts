@@ -3,7 +3,8 @@ import { DatabaseHelper } from '../../database/database_helper';
 import { DeleteGuard } from '../model/delete_guard';
 import { withEarlyAnswers } from '../model/early_month';
 import { entriesAsks } from '../model/entries_ask';
-import { MonthEntriesQueries, type MonthQuery } from '../model/month_entries';
+import { MonthEntriesQueries } from '../model/month_entries';
+import type { MonthQuery } from '../model/month_query';
 import { MonthEntriesObserver } from '../model/month_entries_observer';
 import type { ViewSettings } from '../model/view_settings';
 import { firstMonthDrawn } from '../first_month';
@@ -25,7 +26,8 @@ export function useMonthEntries(query: MonthQuery, refreshes: number, settings: 
   );
   const snapshot = useSyncExternalStore(observer.subscribe, observer.getSnapshot);
   const [asks] = useState(entriesAsks);
-  const ask = asks(query, refreshes, settings);
+  // A Hijri month under an adjustment is read by the Gregorian days it covers (see `monthReads`).
+  const ask = asks({ ...query, adjustment: settings.options.adjustment }, refreshes, settings);
   const [guard] = useState(() => new DeleteGuard());
 
   useEffect(() => {

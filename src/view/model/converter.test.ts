@@ -11,6 +11,7 @@ import {
   gregorianDateText,
   hijriMonthLength,
   outOfRangeText,
+  outsideTableNote,
   parseDateInput,
   weekdayText,
 } from './converter';
@@ -36,11 +37,34 @@ describe('Gregorian to Hijri', () => {
     ]);
   });
 
+  it.each<[string, HijriAdjustment, string, number]>([
+    ['1979-11-20', 0, '1399-12-30', -14_784],
+    ['1979-11-21', -1, '1399-12-30', -14_783],
+    ['2076-11-28', 0, '1500-01-01', 20_654],
+    ['1960-01-01', 0, '1379-07-02', -22_047],
+    ['1960-01-01', 1, '1379-07-03', -22_047],
+    ['1882-11-12', 0, '1300-01-01', -50_220],
+    ['2174-10-31', 0, '1600-12-05', 56_419],
+  ])('%s with %i is beyond the table: %s by Umm al-Qura', (text, adjustment, hijri, days) => {
+    const result = fromGregorian(text, adjustment, today);
+    expect(
+      result.ok && [
+        iso(result.conversion.hijri),
+        result.conversion.daysFromToday,
+        result.conversion.outsideTable,
+      ],
+    ).toEqual([hijri, days, true]);
+  });
+
+  it('within the table says so', () => {
+    const result = fromGregorian('2076-11-25', 0, today);
+    expect(result.ok && result.conversion.outsideTable).toBe(false);
+  });
+
   it.each<[string, HijriAdjustment, string]>([
-    ['1979-11-20', 0, 'outOfRange'],
-    ['1979-11-21', -1, 'outOfRange'],
-    ['2076-11-26', 0, 'outOfRange'],
-    ['2076-11-25', 1, 'outOfRange'],
+    ['1882-11-11', 0, 'outOfRange'],
+    ['2174-11-25', 1, 'outOfRange'],
+    ['2175-01-01', 0, 'outOfRange'],
     ['2020-02-30', 0, 'outOfRange'],
     ['0001-01-01', 0, 'outOfRange'],
     // A year below 100 is itself, not 1900 and more.
@@ -59,6 +83,11 @@ describe('Hijri to Gregorian', () => {
     [[1441, 10, 1], -2, '2020-05-26'],
     [[1400, 1, 1], 2, '1979-11-19'],
     [[1499, 12, 30], -2, '2076-11-27'],
+    [[1399, 12, 1], 0, '1979-10-22'],
+    [[1379, 7, 2], 1, '1959-12-31'],
+    [[1500, 1, 1], 0, '2076-11-28'],
+    [[1300, 1, 1], 0, '1882-11-12'],
+    [[1600, 12, 29], 0, '2174-11-24'],
   ])('%j with %i is %s, and back', ([y, m, d], adjustment, gregorian) => {
     const result = fromHijri(y, m, d, adjustment, today);
     expect(result.ok && iso(result.conversion.gregorian)).toBe(gregorian);
@@ -69,19 +98,23 @@ describe('Hijri to Gregorian', () => {
   it.each([
     [1441, 4, 30],
     [1441, 5, 0],
-    [1399, 12, 1],
-    [1500, 1, 1],
     [1441, 13, 1],
-  ])('%i-%i-%i is not in the table', (y, m, d) => {
+    [1500, 1, 30],
+    [1299, 12, 1],
+    [1601, 1, 1],
+  ])('%i-%i-%i is not a day of the calendar', (y, m, d) => {
     expect(fromHijri(y, m, d, 0, today)).toEqual({ ok: false, reason: 'outOfRange' });
   });
 
-  it('offers the table month lengths only', () => {
+  it('offers the table month lengths, and beyond it those of Umm al-Qura', () => {
     expect([
       hijriMonthLength(1441, 4),
       hijriMonthLength(1441, 5),
       hijriMonthLength(1500, 1),
-    ]).toEqual([29, 30, 0]);
+      hijriMonthLength(1600, 12),
+      hijriMonthLength(1601, 1),
+      hijriMonthLength(1299, 12),
+    ]).toEqual([29, 30, 29, 30, 0, 0]);
   });
 });
 
@@ -121,9 +154,29 @@ describe('texts', () => {
 
   it('names the supported range, moved by the adjustment', () => {
     expect(outOfRangeText(0, Language.ENGLISH)).toBe(
-      'Only dates from November 21, 1979 (1 Muharram 1400) to November 25, 2076 (30 Dhu al-Hijjah 1499) can be converted.',
+      'Only dates from November 12, 1882 (1 Muharram 1300) to November 25, 2174 (30 Dhu al-Hijjah 1600) can be converted.',
     );
-    expect(outOfRangeText(1, Language.ENGLISH)).toContain('November 20, 1979 (1 Muharram 1400)');
+    expect(outOfRangeText(1, Language.ENGLISH)).toContain('November 11, 1882 (1 Muharram 1300)');
+    expect(outOfRangeText(0, Language.HINDI)).toBe(
+      'لا يمكن تحويل إلا التواريخ من ١٢ نوفمبر ١٨٨٢ (١ محرم ١٣٠٠) إلى ٢٥ نوفمبر ٢١٧٤ (٣٠ ذي الحجة ١٦٠٠).',
+    );
+  });
+
+  it.each<[Language, string | null, string]>([
+    [
+      Language.ENGLISH,
+      'Outside the built-in table (1400–1499): computed by the Umm al-Qura rules of the device.',
+      '1960-01-01',
+    ],
+    [
+      Language.HINDI,
+      'خارج الجدول المدمج (١٤٠٠–١٤٩٩): محسوب بقواعد أم القرى في الجهاز.',
+      '1960-01-01',
+    ],
+    [Language.ENGLISH, null, '2020-05-24'],
+  ])('in %s notes an answer beyond the table: %j', (language, note, text) => {
+    const result = fromGregorian(text, 0, today);
+    expect(result.ok && outsideTableNote(result.conversion, language)).toBe(note);
   });
 
   it('says when the adjustment is not 0', () => {

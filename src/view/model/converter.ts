@@ -1,32 +1,48 @@
 import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import {
-  adjustedRange,
   adjustedRangeSide,
   gregorianOfHijriDay,
   hijriOfGregorianDay,
   type HijriAdjustment,
 } from '../../core/adjustment';
 import { DevanagariDateTime } from '../../devanagari_date_time';
-import { calendarDaysBetween, utcDateOf } from '../../core/calendar_days';
+import { calendarDaysBetween, utcDateOf, type CalendarDate } from '../../core/calendar_days';
 import { Language } from '../../devanagari_language';
 import { hijriDateText } from '../../text/hijri_day';
 import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
+import {
+  gregorianOfUmmAlQura,
+  ummAlQuraMonthLength,
+  ummAlQuraOf,
+  ummAlQuraYears,
+} from './umm_al_qura';
 
 /** The converter page names its Hijri result with the same words as the range message. */
 
 const monthLengths = initializeDaysInMonths();
 
-/** The length of a Hijri month by the table; 0 for a month the table does not hold. */
+/**
+ * The length of a Hijri month: by the table for its years, else by the Umm al-Qura calendar for the
+ * years offered; 0 for any other month.
+ */
 export function hijriMonthLength(year: number, month: number): number {
-  return monthLengths.get(year)?.[month] ?? 0;
+  if (year >= firstHijriYear && year <= lastHijriYear) return monthLengths.get(year)?.[month] ?? 0;
+  return ummAlQuraMonthLength(year, month);
+}
+
+/** The days of a Gregorian month. */
+export function gregorianMonthLength(year: number, month: number): number {
+  return DateTime.local(year, month + 1, 0).day;
 }
 
 /** One conversion's answer: the date in both calendars and how far it is from today. */
 export interface Conversion {
   readonly gregorian: DateTime;
-  readonly hijri: DevanagariDateTime;
+  readonly hijri: CalendarDate;
+  /** Computed by the Umm al-Qura calendar of the platform, the table not holding the date. */
+  readonly outsideTable: boolean;
   /** Calendar days from today to the date: negative in the past. */
   readonly daysFromToday: number;
 }
@@ -59,7 +75,10 @@ export function dateInputValue(d: { year: number; month: number; day: number }):
   return `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
-/** Gregorian to Hijri, under the adjustment; a day outside the range is refused, never guessed. */
+/**
+ * Gregorian to Hijri, under the adjustment: by the table over its range, else by the Umm al-Qura
+ * calendar within its years; any other day is refused, never guessed.
+ */
 export function fromGregorian(
   text: string,
   adjustment: HijriAdjustment,
@@ -67,17 +86,35 @@ export function fromGregorian(
 ): ConversionResult {
   if (text === '') return { ok: false, reason: 'empty' };
   const gregorian = parseDateInput(text);
-  if (gregorian === undefined || adjustedRangeSide(gregorian, adjustment) !== 'inside') {
-    return { ok: false, reason: 'outOfRange' };
+  if (gregorian === undefined) return { ok: false, reason: 'outOfRange' };
+  const outsideTable = adjustedRangeSide(gregorian, adjustment) !== 'inside';
+  let hijri: CalendarDate;
+  if (outsideTable) {
+    // The adjustment shifts these days as it shifts the table's.
+    const shifted = DateTime.local(gregorian.year, gregorian.month, gregorian.day + adjustment);
+    hijri = ummAlQuraOf(shifted);
+    if (hijri.year < ummAlQuraYears.first || hijri.year > ummAlQuraYears.last) {
+      return { ok: false, reason: 'outOfRange' };
+    }
+  } else {
+    hijri = hijriOfGregorianDay(gregorian, adjustment);
   }
-  const hijri = hijriOfGregorianDay(gregorian, adjustment);
-  return {
-    ok: true,
-    conversion: { gregorian, hijri, daysFromToday: calendarDaysBetween(today, gregorian) },
-  };
+  return { ok: true, conversion: conversionOf(gregorian, hijri, outsideTable, today) };
 }
 
-/** Hijri to Gregorian, under the adjustment; only days the table holds are accepted. */
+function conversionOf(
+  gregorian: DateTime,
+  hijri: CalendarDate,
+  outsideTable: boolean,
+  today: DateTime,
+): Conversion {
+  return { gregorian, hijri, outsideTable, daysFromToday: calendarDaysBetween(today, gregorian) };
+}
+
+/**
+ * Hijri to Gregorian, under the adjustment: by the table for its years, else by the Umm al-Qura
+ * calendar; only days of a month's length are accepted.
+ */
 export function fromHijri(
   year: number,
   month: number,
@@ -86,11 +123,18 @@ export function fromHijri(
   today: DateTime,
 ): ConversionResult {
   if (day < 1 || day > hijriMonthLength(year, month)) return { ok: false, reason: 'outOfRange' };
-  const hijri = new DevanagariDateTime(year, month, day);
-  const gregorian = gregorianOfHijriDay(hijri, adjustment);
+  const outsideTable = year < firstHijriYear || year > lastHijriYear;
+  let gregorian: DateTime;
+  if (outsideTable) {
+    const found = gregorianOfUmmAlQura({ year, month, day });
+    if (found === undefined) return { ok: false, reason: 'outOfRange' };
+    gregorian = DateTime.local(found.year, found.month, found.day - adjustment);
+  } else {
+    gregorian = gregorianOfHijriDay(new DevanagariDateTime(year, month, day), adjustment);
+  }
   return {
     ok: true,
-    conversion: { gregorian, hijri, daysFromToday: calendarDaysBetween(today, gregorian) },
+    conversion: conversionOf(gregorian, { year, month, day }, outsideTable, today),
   };
 }
 
@@ -134,12 +178,26 @@ export function weekdayText(d: DateTime, language: Language): string {
   return gregorianFormat(language, 'weekday').format(utcDateOf(d));
 }
 
-/** The message for a date outside the table, naming the range in both calendars. */
+/** The message for a date the converter cannot convert, naming its span in both calendars. */
 export function outOfRangeText(adjustment: HijriAdjustment, language: Language): string {
-  const { first, last } = adjustedRange(adjustment);
-  const from = `${gregorianDateText(first, language)} (${hijriDateText({ year: firstHijriYear, month: 1, day: 1 }, language)})`;
-  const to = `${gregorianDateText(last, language)} (${hijriDateText({ year: lastHijriYear, month: 12, day: hijriMonthLength(lastHijriYear, 12) }, language)})`;
-  return textsFor(language).converter.outOfRange(from, to);
+  const ends = [
+    { year: ummAlQuraYears.first, month: 1, day: 1 },
+    { year: ummAlQuraYears.last, month: 12, day: hijriMonthLength(ummAlQuraYears.last, 12) },
+  ].map((hijri) => {
+    const result = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, DateTime.now());
+    if (!result.ok) throw new RangeError(`The span's end ${hijri.year} does not convert`);
+    return `${gregorianDateText(result.conversion.gregorian, language)} (${hijriDateText(hijri, language)})`;
+  });
+  return textsFor(language).converter.outOfRange(ends[0]!, ends[1]!);
+}
+
+/** The note under an answer the table did not give; null under one it gave. */
+export function outsideTableNote(conversion: Conversion, language: Language): string | null {
+  if (!conversion.outsideTable) return null;
+  return localDigits(
+    textsFor(language).converter.outsideTable(firstHijriYear, lastHijriYear),
+    language,
+  );
 }
 
 /** The note that the converter follows a non-zero adjustment; null with none. */

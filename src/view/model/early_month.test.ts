@@ -12,7 +12,8 @@ import {
   insertRowSql,
   schemaVersion,
 } from '../../database/schema';
-import type { EntriesSink, MonthQuery } from './month_entries';
+import type { EntriesSink } from './month_entries';
+import type { MonthQuery } from './month_query';
 
 let dir: string;
 

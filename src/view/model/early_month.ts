@@ -3,7 +3,7 @@ import type { VisibleMonth } from '../../core/visible_month';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
 import { monthKey } from '../../database/month_lists';
-import type { EntriesSource, MonthQuery } from './month_entries';
+import type { EntriesSource, MonthQuery } from './month_query';
 
 /** The month query of the month shown: its year and month in the calendar the grid follows. */
 export function monthQueryOf(month: VisibleMonth, calendarType: CalendarType): MonthQuery {

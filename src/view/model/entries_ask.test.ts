@@ -3,7 +3,7 @@ import { CalendarType } from '../../calendar_type';
 import { describedCalendar } from '../../core/settings/calendar_options';
 import { Language } from '../../devanagari_language';
 import { entriesAsks } from './entries_ask';
-import type { MonthQuery } from './month_entries';
+import type { MonthQuery } from './month_query';
 
 const settings = {
   calendarType: CalendarType.Hijri,

@@ -1,4 +1,4 @@
-import type { MonthQuery } from './month_entries';
+import type { MonthQuery } from './month_query';
 import type { MonthAsk } from './month_entries_observer';
 import { sameViewSettings, type ViewSettings } from './view_settings';
 

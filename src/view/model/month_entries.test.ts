@@ -3,7 +3,8 @@ import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
 import { failureKind } from '../../database/failure_kind';
 import { monthKey } from '../../database/month_lists';
-import { MonthEntriesQueries, type EntriesSink, type EntriesSource } from './month_entries';
+import { MonthEntriesQueries, type EntriesSink } from './month_entries';
+import type { EntriesSource } from './month_query';
 import { DatabaseBusyError } from '../../platform/sqlite/definitions';
 
 interface Pending<T> {

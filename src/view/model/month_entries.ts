@@ -1,20 +1,9 @@
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
 import { failureKind, type EntriesFailure } from '../../database/failure_kind';
-import type { CalendarCode, MonthLists } from '../../database/month_lists';
-
-/** The two month queries of the events database, and what it keeps of the months read. */
-export interface EntriesSource {
-  queryEventsByYearMonth(calendarCode: number, year: string, month: string): Promise<Events[]>;
-  queryHolidaysByYearMonth(calendarCode: number, year: string, month: string): Promise<Holidays[]>;
-  /** The lists of a month as a query would give them now, when they are kept; at once. */
-  cachedMonth?(calendarCode: number, year: string, month: string): MonthLists | undefined;
-  /** Reads these months into the kept lists, behind (never ahead of) any other query. */
-  readAhead?(
-    calendarCode: number,
-    months: readonly { readonly year: string; readonly month: string }[],
-  ): Promise<void>;
-}
+import type { MonthLists } from '../../database/month_lists';
+import type { EntriesSource, MonthQuery } from './month_query';
+import { monthReads, type MonthReads } from './month_reads';
 
 /** Which of the two queries a failure belongs to. */
 export type EntriesPart = 'events' | 'holidays';
@@ -27,26 +16,6 @@ export interface EntriesSink {
    * to `events`); `events` means neither list is known.
    */
   failed(kind: EntriesFailure, cause: unknown, part: EntriesPart): void;
-}
-
-export interface MonthQuery {
-  calendarCode: CalendarCode;
-  year: number;
-  month: number;
-}
-
-/** The months before and after: both calendars have twelve. */
-export function neighbourMonths({
-  calendarCode,
-  year,
-  month,
-}: MonthQuery): [MonthQuery, MonthQuery] {
-  const before = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
-  const after = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
-  return [
-    { calendarCode, ...before },
-    { calendarCode, ...after },
-  ];
 }
 
 /**
@@ -80,8 +49,8 @@ export class MonthEntriesQueries {
   ) {}
 
   /** The month's lists when they are kept, so that they can be shown before any query. */
-  cached({ calendarCode, year, month }: MonthQuery): MonthLists | undefined {
-    return this.source.cachedMonth?.(calendarCode, String(year), String(month));
+  cached(query: MonthQuery): MonthLists | undefined {
+    return monthReads(this.source, query).cached();
   }
 
   /**
@@ -89,31 +58,29 @@ export class MonthEntriesQueries {
    * month whose lists are kept is answered at once, from within this call.
    */
   issue(query: MonthQuery, sink: EntriesSink): void {
-    const { calendarCode } = query;
-    const y = String(query.year);
-    const m = String(query.month);
+    const reads = monthReads(this.source, query);
     const eventsId = ++this._events;
-    const kept = this.cached(query);
+    const kept = reads.cached();
     if (kept) {
       // Answers still to come for an earlier refresh are dropped, as a query would drop them.
       ++this._holidays;
       sink.events(kept.events);
       sink.holidays(kept.holidays);
-      this._readAround(query, eventsId);
+      this._readAround(reads, eventsId);
       return;
     }
     this._ask(
-      () => this.source.queryEventsByYearMonth(calendarCode, y, m),
+      reads.events,
       () => eventsId === this._events,
       (list) => {
         sink.events(list);
         const holidaysId = ++this._holidays;
         this._ask(
-          () => this.source.queryHolidaysByYearMonth(calendarCode, y, m),
+          reads.holidays,
           () => holidaysId === this._holidays,
           (holidays) => {
             sink.holidays(holidays);
-            this._readAround(query, eventsId);
+            this._readAround(reads, eventsId);
           },
           (kind, error) => sink.failed(kind, error, 'holidays'),
         );
@@ -132,16 +99,12 @@ export class MonthEntriesQueries {
    * Reads the neighbouring months ahead while `eventsId` is the latest refresh. A failure here
    * is not reported: the month's own query meets it when the month is shown.
    */
-  private _readAround(query: MonthQuery, eventsId: number): void {
+  private _readAround({ around }: MonthReads, eventsId: number): void {
     const readAhead = this.source.readAhead?.bind(this.source);
-    if (!readAhead) return;
-    const months = neighbourMonths(query).map(({ year, month }) => ({
-      year: String(year),
-      month: String(month),
-    }));
+    if (!readAhead || around.months.length === 0) return;
     this.later(() => {
       if (eventsId !== this._events) return;
-      this._call(() => readAhead(query.calendarCode, months)).catch(() => undefined);
+      this._call(() => readAhead(around.calendarCode, around.months)).catch(() => undefined);
     });
   }
 

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
 import { monthKey, type MonthLists } from '../../database/month_lists';
-import { MonthEntriesQueries, type EntriesSource, type MonthQuery } from './month_entries';
+import { MonthEntriesQueries } from './month_entries';
+import type { EntriesSource, MonthQuery } from './month_query';
 import { MonthEntriesObserver, type MonthAsk } from './month_entries_observer';
 
 interface Pending<T> {

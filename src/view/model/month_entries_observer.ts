@@ -1,6 +1,7 @@
 import type { EntriesFailure } from '../../database/failure_kind';
 import { monthKey, type MonthLists } from '../../database/month_lists';
-import type { EntriesPart, MonthEntriesQueries, MonthQuery } from './month_entries';
+import type { EntriesPart, MonthEntriesQueries } from './month_entries';
+import type { MonthQuery } from './month_query';
 import { keepIfSame } from './same_entries';
 
 /**

@@ -5,7 +5,10 @@ import { hijriMonthEnds, type RangeSide } from '../../core/visible_month';
 import { DateTime } from '../../core/date_time';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { Language } from '../../devanagari_language';
+import type { HijriAdjustment } from '../../core/adjustment';
+import { ar } from '../../text/i18n/ar';
 import { en } from '../../text/i18n/en';
+import type { UiTexts } from '../../text/i18n/types';
 import { initializeDaysInMonths } from '../../utils';
 import { gregorianSpan, monthTitle, outsideRangeNotice } from './month_header';
 
@@ -57,10 +60,40 @@ describe('header captions', () => {
   });
 
   test.each<[RangeSide, string | null]>([
-    ['before', en.calendar.beforeRange],
+    [
+      'before',
+      'Today is before 21 November 1979, where this calendar starts; its first month is shown.',
+    ],
     ['inside', null],
-    ['after', en.calendar.afterRange],
+    [
+      'after',
+      'Today is after 25 November 2076, where this calendar ends; its last month is shown.',
+    ],
   ])('today %s the range: notice %j', (side, notice) => {
     expect(outsideRangeNotice(side, en.calendar)).toBe(notice);
+    expect(outsideRangeNotice(side, en.calendar, 0)).toBe(notice);
+  });
+});
+
+describe('the range notice under an adjustment names the day the grid stops at', () => {
+  test.each<[RangeSide, HijriAdjustment, UiTexts, string]>([
+    [
+      'before',
+      -2,
+      en,
+      'Today is before 23 November 1979, where this calendar starts; its first month is shown.',
+    ],
+    [
+      'after',
+      2,
+      en,
+      'Today is after 23 November 2076, where this calendar ends; its last month is shown.',
+    ],
+    ['before', 1, ar, 'اليوم قبل 20 نوفمبر 1979 حيث يبدأ هذا التقويم؛ يُعرض شهره الأول.'],
+    ['after', -1, ar, 'اليوم بعد 26 نوفمبر 2076 حيث ينتهي هذا التقويم؛ يُعرض شهره الأخير.'],
+    ['before', 0, ar, 'اليوم قبل 21 نوفمبر 1979 حيث يبدأ هذا التقويم؛ يُعرض شهره الأول.'],
+    ['after', 0, ar, 'اليوم بعد 25 نوفمبر 2076 حيث ينتهي هذا التقويم؛ يُعرض شهره الأخير.'],
+  ])('today %s the range with %i', (side, adjustment, texts, notice) => {
+    expect(outsideRangeNotice(side, texts.calendar, adjustment)).toBe(notice);
   });
 });

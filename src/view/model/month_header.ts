@@ -1,5 +1,7 @@
 import { CalendarType } from '../../calendar_type';
 import type { RangeSide, VisibleMonth } from '../../core/visible_month';
+import { adjustedRange, type HijriAdjustment } from '../../core/adjustment';
+import type { CalendarDate } from '../../core/calendar_days';
 import type { DateTime } from '../../core/date_time';
 import { DevanagariDateFormat } from '../../devanagari_date_format';
 import type { Language } from '../../devanagari_language';
@@ -23,12 +25,19 @@ export function monthTitle(
   return new DevanagariDateFormat('MMMM y', { language }).format(v.currentHijriDate);
 }
 
-/** The one-line notice shown when today lies outside the calendar's range, in the texts given. */
+/**
+ * The one-line notice shown when today lies outside the calendar's range, in the texts given. It
+ * names the end the grid stops at, which the adjustment moves.
+ */
 export function outsideRangeNotice(
   side: RangeSide,
-  texts: { readonly beforeRange: string; readonly afterRange: string },
+  texts: {
+    readonly beforeRange: (first: CalendarDate) => string;
+    readonly afterRange: (last: CalendarDate) => string;
+  },
+  adjustment: HijriAdjustment = 0,
 ): string | null {
-  if (side === 'before') return texts.beforeRange;
-  if (side === 'after') return texts.afterRange;
-  return null;
+  if (side === 'inside') return null;
+  const { first, last } = adjustedRange(adjustment);
+  return side === 'before' ? texts.beforeRange(first) : texts.afterRange(last);
 }
