@@ -123,7 +123,7 @@ export function ADBSCalendar({
     onEdit: actions.edit,
     onRemove: actions.remove,
   };
-  const notice = outsideRangeNotice(rangeSide(now, adjustment), texts.calendar);
+  const notice = outsideRangeNotice(rangeSide(now, adjustment), texts.calendar, adjustment);
 
   return (
     <div
