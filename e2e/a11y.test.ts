@@ -25,8 +25,15 @@ describe.each([
   ['العربية', 'light'],
   ['العربية', 'dark'],
 ] as const)('axe-core finds nothing in %s, %s', (language, scheme) => {
+  // As a new user has the app: the occasions and the Hijri day on.
+  const open = (rating = false) =>
+    openSeeded(session, language, scheme, { rating, withOptions: true });
+
   test('on the main page with entries, in the drawer and in the delete dialog', async () => {
-    const page = await openSeeded(session, language, scheme);
+    const page = await open();
+    expect(await violationsNow(page)).toBe('');
+    // The cards below the fold are measured where they are seen: the built-in occasion's badge.
+    await page.locator('.occasion-card-mark').first().scrollIntoViewIfNeeded();
     expect(await violationsNow(page)).toBe('');
 
     const deleteButton = page.locator('.calendar-panel-events .calendar-panel-delete').first();
@@ -43,17 +50,31 @@ describe.each([
     expect(await violationsNow(page)).toBe('');
   });
 
-  test('on the settings screen', async () => {
-    const page = await openSeeded(session, language, scheme);
+  test('on the settings screen, and with each of its lists open', async () => {
+    const page = await open();
     await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
     await page.locator('ion-popover.app-bar-menu ion-item').click();
     await page.locator(`${shownPage} ion-list`).first().waitFor();
     await expect.poll(() => page.locator(shownPage).count()).toBe(1);
     expect(await violationsNow(page)).toBe('');
+    const selects = page.locator(`${shownPage} ion-select`);
+    const count = await selects.count();
+    expect(count).toBeGreaterThan(0);
+    const found: string[] = [];
+    for (let i = 0; i < count; i++) {
+      await selects.nth(i).click();
+      const popover = page.locator('ion-popover.select-popover');
+      await popover.locator('ion-radio').first().waitFor();
+      const violations = await violationsNow(page);
+      if (violations) found.push(`select ${i}:\n${violations}`);
+      await page.keyboard.press('Escape');
+      await popover.waitFor({ state: 'detached' });
+    }
+    expect(found.join('\n')).toBe('');
   });
 
   test('in the rating dialog', async () => {
-    const page = await openSeeded(session, language, scheme, { rating: true });
+    const page = await open(true);
     await page.locator('ion-modal.rating-dialog .rating-dialog__line').waitFor();
     expect(await violationsNow(page)).toBe('');
   });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { IonItem } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '../../view/ionic/form_controls';
 import { settingsStore } from '../../settings_store';
@@ -26,6 +27,11 @@ export function DropdownPreference({
 }: DropdownPreferenceProps) {
   const stored = useStoredString(settingKey);
   useStoreDefault(settingKey, defaultValue);
+  // The popover is a modal dialog (Ionic marks it so), named by the row it chooses for.
+  const popover = useMemo(
+    () => ({ htmlAttributes: { role: 'dialog', 'aria-label': title } }),
+    [title],
+  );
   const shown =
     stored === undefined ? defaultValue : values.includes(stored) ? stored : unknownShownAs;
   return (
@@ -33,6 +39,7 @@ export function DropdownPreference({
       <IonSelect
         label={title}
         interface="popover"
+        interfaceOptions={popover}
         value={shown}
         onIonChange={(event) => {
           const value: unknown = event.detail.value;

@@ -52,6 +52,8 @@ export const ar: UiTexts = {
     rateUs: 'قيّم التطبيق',
     settings: 'الإعدادات',
     menu: 'القائمة',
+    /** The drawer as a landmark, as assistive technology names it. */
+    landmark: 'القائمة الجانبية',
   },
   appBar: {
     title: 'تافورين',

@@ -50,6 +50,8 @@ export const en = {
     rateUs: 'Rate Us',
     settings: 'Setting',
     menu: 'Menu',
+    /** The drawer as a landmark, as assistive technology names it. */
+    landmark: 'menu',
   },
   appBar: {
     title: 'Tavorine',
