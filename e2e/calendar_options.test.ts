@@ -152,7 +152,7 @@ describe('the date converter', () => {
     ];
     await gregorianSection.locator('input[type="date"]').fill('2020-05-24');
     expect(await gregorianSection.locator('.converter-result').textContent()).toBe(
-      'Result1 Shawwal 1441WeekdaySundayFrom todayin 12 days',
+      'Result1 Shawwal 1441WeekdaySundayFrom today12 days left',
     );
     expect(await page.locator('.converter-note').count()).toBe(0);
     await gregorianSection.locator('input[type="date"]').fill('2077-01-01');
@@ -164,7 +164,7 @@ describe('the date converter', () => {
     await hijriSection.getByLabel('Month').selectOption({ label: 'Ramadan' });
     await hijriSection.getByLabel('Day').selectOption('30');
     expect(await hijriSection.locator('.converter-result').textContent()).toBe(
-      'ResultMay 23, 2020WeekdaySaturdayFrom todayin 11 days',
+      'ResultMay 23, 2020WeekdaySaturdayFrom today11 days left',
     );
     // Shawwal 1441 has 29 days: the 30th cannot be picked, the day becomes the 29th.
     await hijriSection.getByLabel('Month').selectOption({ label: 'Shawwal' });

@@ -14,6 +14,8 @@ interface DropdownPreferenceProps {
   unknownShownAs?: string;
   /** What each stored text is shown as; a text not in it is shown as stored. */
   captions?: Readonly<Record<string, string>>;
+  /** A second line under some of the choices in the list, by the text stored. */
+  descriptions?: Readonly<Partial<Record<string, string>>>;
 }
 
 /** A row that shows the stored text of its key and stores the one chosen from its list. */
@@ -24,6 +26,7 @@ export function DropdownPreference({
   values,
   unknownShownAs = defaultValue,
   captions = {},
+  descriptions = {},
 }: DropdownPreferenceProps) {
   const stored = useStoredString(settingKey);
   useStoreDefault(settingKey, defaultValue);
@@ -47,7 +50,7 @@ export function DropdownPreference({
         }}
       >
         {values.map((value) => (
-          <IonSelectOption key={value} value={value}>
+          <IonSelectOption key={value} value={value} description={descriptions[value]}>
             {Object.hasOwn(captions, value) ? captions[value] : value}
           </IonSelectOption>
         ))}
