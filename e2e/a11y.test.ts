@@ -26,12 +26,15 @@ describe.each([
   ['العربية', 'dark'],
 ] as const)('axe-core finds nothing in %s, %s', (language, scheme) => {
   // As a new user has the app: the occasions and the Hijri day on.
+  const shot = (page: Page, what: string) =>
+    screenshot(page, `a11y-${language === 'English' ? 'en' : 'ar'}-${scheme}-${what}`);
   const open = (rating = false) =>
     openSeeded(session, language, scheme, { rating, withOptions: true });
 
   test('on the main page with entries, in the drawer and in the delete dialog', async () => {
     const page = await open();
     expect(await violationsNow(page)).toBe('');
+    await shot(page, 'main');
     // The cards below the fold are measured where they are seen: the built-in occasion's badge.
     await page.locator('.occasion-card-mark').first().scrollIntoViewIfNeeded();
     expect(await violationsNow(page)).toBe('');
@@ -48,6 +51,7 @@ describe.each([
       .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
       .toBe(true);
     expect(await violationsNow(page)).toBe('');
+    await shot(page, 'drawer');
   });
 
   test('on the settings screen, and with each of its lists open', async () => {
@@ -67,6 +71,7 @@ describe.each([
       await popover.locator('ion-radio').first().waitFor();
       const violations = await violationsNow(page);
       if (violations) found.push(`select ${i}:\n${violations}`);
+      if (i === 0) await shot(page, 'settings-select');
       await page.keyboard.press('Escape');
       await popover.waitFor({ state: 'detached' });
     }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { browserPerFile } from './browser';
+import { browserPerFile, screenshot } from './browser';
 import {
   choose,
   documentLanguage,
@@ -30,6 +30,7 @@ describe('a language chosen on the settings screen', () => {
     await expect
       .poll(() => page.locator(`${shownPage} ion-list-header`).first().textContent())
       .toBe('عام');
+    await screenshot(page, 'settings-language-changed');
 
     await page.locator(`${shownPage} ion-back-button`).click();
     await expect.poll(() => shownTitle(page)).toBe('تافورين');

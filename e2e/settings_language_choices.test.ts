@@ -15,7 +15,12 @@ describe('the language list', () => {
     ],
     ['العربية', 'اللغة', ['English', 'العربيةالأرقام المشرقية ١٢٣', 'Arabicالأرقام الغربية 123']],
   ])('in %s names the digits of each Arabic choice', async (language, caption, options) => {
-    const page = await openApp(session.browser, {}, { settings: { language }, rating: 'rated' });
+    // The narrowest phone: each choice and its second line still fit.
+    const page = await openApp(
+      session.browser,
+      { viewport: { width: 320, height: 640 } },
+      { settings: { language }, rating: 'rated' },
+    );
     session.opened.push(page);
     await page.clock.setFixedTime(today);
     await page.goto(baseURL());
