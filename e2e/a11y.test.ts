@@ -25,8 +25,18 @@ describe.each([
   ['العربية', 'light'],
   ['العربية', 'dark'],
 ] as const)('axe-core finds nothing in %s, %s', (language, scheme) => {
+  // As a new user has the app: the occasions and the Hijri day on.
+  const shot = (page: Page, what: string) =>
+    screenshot(page, `a11y-${language === 'English' ? 'en' : 'ar'}-${scheme}-${what}`);
+  const open = (rating = false) =>
+    openSeeded(session, language, scheme, { rating, withOptions: true });
+
   test('on the main page with entries, in the drawer and in the delete dialog', async () => {
-    const page = await openSeeded(session, language, scheme);
+    const page = await open();
+    expect(await violationsNow(page)).toBe('');
+    await shot(page, 'main');
+    // The cards below the fold are measured where they are seen: the built-in occasion's badge.
+    await page.locator('.occasion-card-mark').first().scrollIntoViewIfNeeded();
     expect(await violationsNow(page)).toBe('');
 
     const deleteButton = page.locator('.calendar-panel-events .calendar-panel-delete').first();
@@ -41,19 +51,35 @@ describe.each([
       .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
       .toBe(true);
     expect(await violationsNow(page)).toBe('');
+    await shot(page, 'drawer');
   });
 
-  test('on the settings screen', async () => {
-    const page = await openSeeded(session, language, scheme);
+  test('on the settings screen, and with each of its lists open', async () => {
+    const page = await open();
     await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
     await page.locator('ion-popover.app-bar-menu ion-item').click();
     await page.locator(`${shownPage} ion-list`).first().waitFor();
     await expect.poll(() => page.locator(shownPage).count()).toBe(1);
     expect(await violationsNow(page)).toBe('');
+    const selects = page.locator(`${shownPage} ion-select`);
+    const count = await selects.count();
+    expect(count).toBeGreaterThan(0);
+    const found: string[] = [];
+    for (let i = 0; i < count; i++) {
+      await selects.nth(i).click();
+      const popover = page.locator('ion-popover.select-popover');
+      await popover.locator('ion-radio').first().waitFor();
+      const violations = await violationsNow(page);
+      if (violations) found.push(`select ${i}:\n${violations}`);
+      if (i === 0) await shot(page, 'settings-select');
+      await page.keyboard.press('Escape');
+      await popover.waitFor({ state: 'detached' });
+    }
+    expect(found.join('\n')).toBe('');
   });
 
   test('in the rating dialog', async () => {
-    const page = await openSeeded(session, language, scheme, { rating: true });
+    const page = await open(true);
     await page.locator('ion-modal.rating-dialog .rating-dialog__line').waitFor();
     expect(await violationsNow(page)).toBe('');
   });

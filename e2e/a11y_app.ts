@@ -20,14 +20,21 @@ type Scheme = 'light' | 'dark';
 
 /**
  * The app on today's month with the entries above, in a language and colour scheme, in a page of
- * `session`. Dark comes both ways a user gets it: the device's scheme, and the app's own theme
+ * `session`. With `withOptions`, the calendar options are as a new user has them (the Islamic
+ * occasions and the Hijri day on); without, off. Dark comes both ways a user gets it: the device's scheme, and the app's own theme
  * setting. With `rating`, this start is the one that opens the star dialog.
  */
 export async function openSeeded(
   session: BrowserSession,
   language: Language,
   scheme: Scheme = 'light',
-  { rating = false, weekend = 'Friday', weekStart = 'Sunday', width = 412 } = {},
+  {
+    rating = false,
+    weekend = 'Friday',
+    weekStart = 'Sunday',
+    width = 412,
+    withOptions = false,
+  } = {},
 ): Promise<Page> {
   const page = await openApp(
     session.browser,
@@ -43,6 +50,7 @@ export async function openSeeded(
         weekStart,
       },
       rating: rating ? 'due' : 'rated',
+      withOptions,
     },
   );
   session.opened.push(page);

@@ -103,7 +103,7 @@ describe('the document language and direction', () => {
     ]);
   });
 
-  test('the language changes on every screen when the settings screen closes', async () => {
+  test('the language changes on every screen once chosen on the settings screen', async () => {
     const page = await openCalendar({ ...base, language: 'English' });
     await page.getByRole('button', { name: 'More options' }).click();
     await page.locator('ion-popover.app-bar-menu ion-item', { hasText: 'Settings' }).click();
@@ -114,10 +114,10 @@ describe('the document language and direction', () => {
     await settings.locator('ion-select', { hasText: 'Language' }).click();
     await page.locator('ion-popover ion-radio', { hasText: 'العربية' }).click();
     await expect.poll(() => page.locator('ion-popover.select-popover').count()).toBe(0);
-    // The screen in use keeps its language until it closes.
-    expect(await documentLanguage(page)).toEqual(['en-US', 'ltr']);
-    await settings.locator('ion-back-button').click();
+    // The screen in use speaks the new language at once.
     await expect.poll(() => documentLanguage(page)).toEqual(['ar', 'rtl']);
+    await expect.poll(() => settings.locator('ion-title').textContent()).toBe('الإعدادات');
+    await settings.locator('ion-back-button').click();
     await expect.poll(() => page.locator('.adbs-today').textContent()).toBe('اليوم');
     expect(await page.locator('ion-title').first().textContent()).toBe('تافورين');
     // Opened again, the settings screen is Arabic.

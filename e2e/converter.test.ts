@@ -70,7 +70,7 @@ describe('the date converter', () => {
     expect(await chosen(hijri)).toEqual(['19', 'Ramadan', '1441']);
     await chooseDate(gregorian, english, ['2020', 'May', '24']);
     expect(await gregorian.locator('.converter-result').textContent()).toBe(
-      'Result1 Shawwal 1441WeekdaySundayFrom todayin 12 days',
+      'Result1 Shawwal 1441WeekdaySundayFrom today12 days left',
     );
     expect(await page.locator('.converter-note').count()).toBe(0);
     expect(await page.locator('.converter-outside-table').count()).toBe(0);
@@ -81,7 +81,7 @@ describe('the date converter', () => {
 
     await chooseDate(hijri, english, ['1441', 'Ramadan', '30']);
     expect(await hijri.locator('.converter-result').textContent()).toBe(
-      'ResultMay 23, 2020WeekdaySaturdayFrom todayin 11 days',
+      'ResultMay 23, 2020WeekdaySaturdayFrom today11 days left',
     );
     // Shawwal 1441 has 29 days: the 30th cannot be picked, the day becomes the 29th.
     await hijri.getByLabel('Month').selectOption({ label: 'Shawwal' });
@@ -127,6 +127,11 @@ describe('the date converter', () => {
       const page = await openConverter({ language: 'العربية', adjustment: '-1' }, { viewport });
       expect(await page.locator('.converter-page').getAttribute('dir')).toBe('rtl');
       expect(await page.locator('.converter-note').textContent()).toContain('−يوم واحد');
+      await expect
+        .poll(() =>
+          page.locator('.converter-page ion-back-button button').getAttribute('aria-label'),
+        )
+        .toBe('رجوع');
       const { gregorian, hijri } = sections(page);
       // 12 May 2020, in Arabic words and digits; under −1 it is 18 Ramadan.
       expect(await chosen(gregorian)).toEqual(['١٢', 'مايو', '٢٠٢٠']);

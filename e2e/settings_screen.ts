@@ -32,7 +32,8 @@ export const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 export const settingsScreen = (page: Page) =>
   page.locator(shownPage, {
-    has: page.locator('ion-title', { hasText: /^Settings$/ }),
+    // In Arabic from the moment that language is chosen there.
+    has: page.locator('ion-title', { hasText: /^(Settings|الإعدادات)$/ }),
   });
 
 /** Waits for the settings screen, and for the page under it to be hidden once it has slid in. */

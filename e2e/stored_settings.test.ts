@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { fillStorage } from './full_storage';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 import { storedSetting } from './settings_setup';
@@ -54,19 +55,7 @@ describe('a setting that cannot be saved', () => {
     const page = await start(session);
     await openSettingsFromMenu(page);
     await expect.poll(() => storedSetting(page, 'calendarType')).toBe('"Hijri"');
-    // Fill the origin's storage to within a few bytes of its quota.
-    await page.evaluate(() => {
-      let size = 1 << 20;
-      let n = 0;
-      while (size >= 1) {
-        try {
-          localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
-          n++;
-        } catch {
-          size = Math.floor(size / 2);
-        }
-      }
-    });
+    await fillStorage(page);
     await choose(page, 'Calendar Type', 'Gregorian');
     const notice = settingsScreen(page).getByRole('alert');
     await notice.waitFor({ timeout: 5000 });

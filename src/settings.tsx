@@ -22,8 +22,13 @@ export function SettingsPage() {
   return (
     <PreferencePage title={texts.title} backHref="/">
       <PreferenceTitle title={texts.general} />
-      {/* The languages are offered by their own names, the same in either interface. */}
-      <DropdownPreference title={texts.language} {...choiceRows.language} />
+      {/* The languages are offered by their own names, the same in either interface; the two Arabic
+          ones are told apart by a line naming their digits, in the interface's language. */}
+      <DropdownPreference
+        title={texts.language}
+        descriptions={texts.languageDigits}
+        {...choiceRows.language}
+      />
       <DropdownPreference
         title={texts.weekend}
         captions={texts.weekendChoices}

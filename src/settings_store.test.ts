@@ -168,6 +168,29 @@ describe('reading and writing', () => {
     expect(store.unsaved).toEqual([]);
   });
 
+  test('a default that could not be stored is logged but not named as unsaved', async () => {
+    const backend = new MemoryPreferences();
+    vi.spyOn(backend, 'set').mockRejectedValue(new Error('quota exceeded'));
+    const warn = vi
+      .spyOn(console, 'warn')
+      .mockClear()
+      .mockImplementation(() => {});
+    const store = new SettingsStore(backend);
+    await store.open('bscal_');
+    store.storeDefault('calendarType', 'Hijri');
+    store.storeDefault('showToday', true);
+    await store.whenWritten();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(store.unsaved).toEqual([]);
+    expect(store.getString('calendarType')).toBe('Hijri');
+    expect(store.getBool('showToday')).toBe(true);
+    // The user's own change of the same key is named.
+    store.setString('calendarType', 'Gregorian');
+    await store.whenWritten();
+    expect(store.unsaved).toEqual(['calendarType']);
+    warn.mockRestore();
+  });
+
   test('a get or set before open throws', () => {
     const store = new SettingsStore(new MemoryPreferences());
     expect(() => store.getString('language')).toThrow(/not open/);

@@ -69,8 +69,16 @@ export class SettingsStore implements SettingsReader {
   }
 
   /**
-   * The keys whose latest write failed to reach the platform store (full storage, say): their values
-   * hold for this run only. The same array until it changes; listeners hear each change.
+   * Stores the value a screen shows for a key that holds none, as a set does; but the user changed
+   * nothing, so a failure to save it is only logged and the key is not named in `unsaved`.
+   */
+  storeDefault(key: string, value: string | boolean): void {
+    this.#write(key, value, { chosen: false });
+  }
+
+  /**
+   * The keys whose latest write of a value the user chose failed to reach the platform store (full
+   * storage, say): their values hold for this run only. The same array until it changes; listeners hear each change.
    */
   get unsaved(): readonly string[] {
     return this.#unsaved;
@@ -104,7 +112,7 @@ export class SettingsStore implements SettingsReader {
     return this.#values.get(key);
   }
 
-  #write(key: string, value: string | boolean): void {
+  #write(key: string, value: string | boolean, { chosen = true } = {}): void {
     this.#assertOpen(key);
     this.#values.set(key, value);
     const stored = this.#prefix + key;
@@ -114,7 +122,7 @@ export class SettingsStore implements SettingsReader {
         () => this.#markUnsaved(key, false),
         (cause: unknown) => {
           console.warn(new Error(`The setting "${key}" was not saved`, { cause }));
-          this.#markUnsaved(key, true);
+          if (chosen) this.#markUnsaved(key, true);
         },
       ),
     );

@@ -14,10 +14,10 @@ import {
   IonPopover,
   IonTitle,
   IonToolbar,
+  useIonViewWillEnter,
 } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { ADBSCalendar } from '../ad_bs_calendar';
-import type { Language } from '../devanagari_language';
 import { documentLanguage } from '../text/i18n/index';
 import { useTexts, useUiLanguage } from '../view/use_texts';
 import { afterFirstMonth, useAfterFirstMonth } from '../view/first_month';
@@ -29,13 +29,8 @@ import { useCalendarSettings } from './use_calendar_settings';
 import { useLeaveAppOnBack } from './use_leave_app_on_back';
 import { useRatingPrompt } from './rating/use_rating_prompt';
 
-interface ADBSCalendarPageProps {
-  /** Told the language each time the page reads the settings, so every screen can follow it. */
-  onLanguage?: (language: Language) => void;
-}
-
 /** The one main page: app bar with its menu, the calendar view, and the side drawer. */
-export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
+export function ADBSCalendarPage() {
   const texts = useTexts();
   const uiLanguage = useUiLanguage();
   const { settings, options } = useCalendarSettings();
@@ -49,18 +44,16 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
   const open = (action: MenuAction) => openOnTop(menuActionPath[action]);
   useLeaveAppOnBack();
 
-  useEffect(() => onLanguage?.(settings.language), [onLanguage, settings.language]);
-
-  // The drawer is made anew when the direction changes (it takes its side once, when it connects);
-  // one that was open, as when the settings screen was opened from it, opens again at once, once
-  // the new one has been set up.
+  // The drawer is made anew when the direction changes (it takes its side once, when it connects),
+  // which happens while the settings screen covers this page; one that was open, as when the
+  // settings screen was opened from it, opens again at once when this page shows again (a drawer
+  // hidden under another page cannot open).
   const direction = documentLanguage(uiLanguage).dir;
   const drawer = useRef<HTMLIonMenuElement>(null);
   const drawerOpen = useRef(false);
-  useEffect(() => {
-    const menu = drawer.current;
-    if (drawerOpen.current && menu?.dataset['direction'] === direction) void menu.open(false);
-  }, [direction]);
+  useIonViewWillEnter(() => {
+    if (drawerOpen.current) void drawer.current?.open(false);
+  });
 
   // The other screens' code, fetched once the month is on the screen.
   useEffect(() => afterFirstMonth(preloadScreens), []);
@@ -71,7 +64,6 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
       <IonMenu
         key={direction}
         ref={drawer}
-        data-direction={direction}
         onIonWillOpen={showRest}
         onIonDidOpen={() => (drawerOpen.current = true)}
         // A drawer being taken away says it closed; only a drawer still shown has really closed.
@@ -80,6 +72,7 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
         }}
         contentId="calendar-page-content"
         className="calendar-drawer"
+        aria-label={texts.drawer.landmark}
       >
         <IonContent>
           {monthShown && (
@@ -98,7 +91,8 @@ export function ADBSCalendarPage({ onLanguage }: ADBSCalendarPageProps) {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonMenuButton aria-label={texts.drawer.menu} />
+              {/* Made anew with a new name: the button takes its name once, when it connects. */}
+              <IonMenuButton key={texts.drawer.menu} aria-label={texts.drawer.menu} />
             </IonButtons>
             <IonTitle>{texts.appBar.title}</IonTitle>
             <IonButtons slot="end">

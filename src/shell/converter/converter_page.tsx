@@ -102,6 +102,7 @@ export function ConverterPage() {
   const fromGregorianResult = fromGregorian(dateInputValue(gregorian), adjustment, today);
   const fromHijriResult = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, today);
   const gregorianMonths = textsFor(language).dayName.gregorianMonths;
+  const backLabel = textsFor(language).appBar.back;
   const gregorianChoosers = choosers(
     language,
     gregorianMonthLength(gregorian.year, gregorian.month),
@@ -120,7 +121,8 @@ export function ConverterPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            {/* Made anew in a new language: the arrow takes its name and side once, when it connects. */}
+            <IonBackButton key={backLabel} defaultHref="/" aria-label={backLabel} />
           </IonButtons>
           <IonTitle>{texts.title}</IonTitle>
         </IonToolbar>

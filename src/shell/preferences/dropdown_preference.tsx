@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { IonItem } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '../../view/ionic/form_controls';
 import { settingsStore } from '../../settings_store';
@@ -13,6 +14,8 @@ interface DropdownPreferenceProps {
   unknownShownAs?: string;
   /** What each stored text is shown as; a text not in it is shown as stored. */
   captions?: Readonly<Record<string, string>>;
+  /** A second line under some of the choices in the list, by the text stored. */
+  descriptions?: Readonly<Partial<Record<string, string>>>;
 }
 
 /** A row that shows the stored text of its key and stores the one chosen from its list. */
@@ -23,9 +26,15 @@ export function DropdownPreference({
   values,
   unknownShownAs = defaultValue,
   captions = {},
+  descriptions = {},
 }: DropdownPreferenceProps) {
   const stored = useStoredString(settingKey);
   useStoreDefault(settingKey, defaultValue);
+  // The popover is a modal dialog (Ionic marks it so), named by the row it chooses for.
+  const popover = useMemo(
+    () => ({ htmlAttributes: { role: 'dialog', 'aria-label': title } }),
+    [title],
+  );
   const shown =
     stored === undefined ? defaultValue : values.includes(stored) ? stored : unknownShownAs;
   return (
@@ -33,6 +42,7 @@ export function DropdownPreference({
       <IonSelect
         label={title}
         interface="popover"
+        interfaceOptions={popover}
         value={shown}
         onIonChange={(event) => {
           const value: unknown = event.detail.value;
@@ -40,7 +50,7 @@ export function DropdownPreference({
         }}
       >
         {values.map((value) => (
-          <IonSelectOption key={value} value={value}>
+          <IonSelectOption key={value} value={value} description={descriptions[value]}>
             {Object.hasOwn(captions, value) ? captions[value] : value}
           </IonSelectOption>
         ))}

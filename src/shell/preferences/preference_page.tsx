@@ -42,7 +42,12 @@ export function PreferencePage({ title, backHref, children }: PreferencePageProp
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref={backHref} aria-label={texts.appBar.back} />
+            {/* Made anew in a new language: the arrow takes its name and side once, when it connects. */}
+            <IonBackButton
+              key={texts.appBar.back}
+              defaultHref={backHref}
+              aria-label={texts.appBar.back}
+            />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -28,10 +28,8 @@ export function useStoredBool(key: string): boolean | undefined {
  */
 export function useStoreDefault(key: string, defaultValue: string | boolean): void {
   useEffect(() => {
-    if (typeof defaultValue === 'boolean') {
-      if (settingsStore.getBool(key) === undefined) settingsStore.setBool(key, defaultValue);
-    } else if (settingsStore.getString(key) === undefined) {
-      settingsStore.setString(key, defaultValue);
-    }
+    const stored =
+      typeof defaultValue === 'boolean' ? settingsStore.getBool(key) : settingsStore.getString(key);
+    if (stored === undefined) settingsStore.storeDefault(key, defaultValue);
   }, [key, defaultValue]);
 }

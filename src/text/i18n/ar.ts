@@ -73,6 +73,8 @@ export const ar: UiTexts = {
     rateUs: 'قيّم التطبيق',
     settings: 'الإعدادات',
     menu: 'القائمة',
+    /** The drawer as a landmark, as assistive technology names it. */
+    landmark: 'القائمة الجانبية',
   },
   appBar: {
     title: 'تافورين',
@@ -103,6 +105,7 @@ export const ar: UiTexts = {
     calendarTypeChoices: { Gregorian: 'الميلادي', Hijri: 'الهجري' },
     themeChoices: { System: 'حسب الجهاز', Light: 'فاتح', Dark: 'داكن' },
     dateFormatChoices: { mdy: 'ش ي س', dmy: 'ي ش س', ymd: 'س ش ي', ydm: 'س ي ش' },
+    languageDigits: { العربية: 'الأرقام المشرقية ١٢٣', Arabic: 'الأرقام الغربية 123' },
   },
   rating: {
     title: 'شارك حبك لتطبيقنا',
@@ -226,10 +229,9 @@ export const ar: UiTexts = {
     restoreRefused: (reason: string) => `لم يُستعد هذا الملف: ${reason} لم يتغيّر شيء.`,
     refusals: {
       notDatabase: 'ليس ملف قاعدة بيانات SQLite.',
-      newFile: 'ملف SQLite بلا مدخلات Tavorine (إصدار المخطط 0).',
+      newFile: 'ملف SQLite لا يحوي مدخلات تطبيق تافورين (إصدار المخطط 0).',
       missingTable: (table: string) => `لا يحوي جدول «${table}».`,
-      missingColumn: (table: string, column: string) =>
-        `جدول «${table}» فيه لا يحوي عمود «${column}».`,
+      missingColumn: (table: string, column: string) => `لا يحوي جدول «${table}» عمود «${column}».`,
       unreadableRow: (table: string, row: number) => `تتعذّر قراءة الصف ${row} من جدول «${table}».`,
       duplicateId: (table: string, id: number) => `في جدول «${table}» المعرّف ${id} مرتين.`,
       idOutOfRange: (table: string, id: string) =>

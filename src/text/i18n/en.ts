@@ -54,6 +54,8 @@ export const en = {
     rateUs: 'Rate Us',
     settings: 'Setting',
     menu: 'Menu',
+    /** The drawer as a landmark, as assistive technology names it. */
+    landmark: 'menu',
   },
   appBar: {
     title: 'Tavorine',
@@ -85,6 +87,8 @@ export const en = {
     calendarTypeChoices: { Gregorian: 'Gregorian', Hijri: 'Hijri' },
     themeChoices: { System: 'System', Light: 'Light', Dark: 'Dark' },
     dateFormatChoices: { mdy: 'M D Y', dmy: 'D M Y', ymd: 'Y M D', ydm: 'Y D M' },
+    /** The second line of each Arabic language choice: the two differ only in their digits. */
+    languageDigits: { العربية: 'Arabic-Indic digits ١٢٣', Arabic: 'Western digits 123' },
   },
   rating: {
     // The dialog's own words are Arabic in both interfaces, as the app has always shown them.
@@ -162,7 +166,8 @@ export const en = {
     weekday: 'Weekday',
     distance: 'From today',
     today: 'today',
-    inDays: (n: number) => `in ${counted(n, 'day')}`,
+    // Worded as the cards word it.
+    inDays: (n: number) => `${counted(n, 'day')} left`,
     daysAgo: (n: number) => `${counted(n, 'day')} ago`,
     outOfRange: (first: string, last: string) =>
       `Only dates from ${first} to ${last} can be converted.`,

@@ -38,3 +38,22 @@ describe('interface texts', () => {
     expect(localDigits(text, language)).toBe(expected);
   });
 });
+
+describe('wordings shared across screens', () => {
+  it.each([
+    ['a day ahead', en.converter.inDays(1), '1 day left'],
+    ['days ahead, as the cards count them', en.converter.inDays(11), '11 days left'],
+    [
+      'a missing column',
+      ar.entries.refusals.missingColumn('events', 'title'),
+      'لا يحوي جدول «events» عمود «title».',
+    ],
+    [
+      "a file without the app's entries",
+      ar.entries.refusals.newFile,
+      'ملف SQLite لا يحوي مدخلات تطبيق تافورين (إصدار المخطط 0).',
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

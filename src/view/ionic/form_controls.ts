@@ -25,6 +25,7 @@ import {
   IonTextarea as TextareaElement,
   defineCustomElement as defineTextarea,
 } from '@ionic/core/components/ion-textarea.js';
+import { unlistSelectPopovers } from './select_popover_list';
 import {
   IonToggle as ToggleElement,
   defineCustomElement as defineToggle,
@@ -61,7 +62,10 @@ const focus = { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' };
 export const IonSelect = /*@__PURE__*/ control<typeof IonicReact.IonSelect>(
   'ion-select',
   SelectElement,
-  defineSelect,
+  () => {
+    defineSelect();
+    unlistSelectPopovers();
+  },
   { onIonChange: 'ionChange', onIonCancel: 'ionCancel', onIonDismiss: 'ionDismiss', ...focus },
 );
 

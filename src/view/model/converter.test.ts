@@ -121,8 +121,8 @@ describe('Hijri to Gregorian', () => {
 describe('texts', () => {
   it.each<[number, Language, string]>([
     [0, Language.ENGLISH, 'today'],
-    [12, Language.ENGLISH, 'in 12 days'],
-    [1, Language.ENGLISH, 'in 1 day'],
+    [12, Language.ENGLISH, '12 days left'],
+    [1, Language.ENGLISH, '1 day left'],
     [-3, Language.ENGLISH, '3 days ago'],
     [-1, Language.ENGLISH, '1 day ago'],
     [0, Language.HINDI, 'اليوم'],

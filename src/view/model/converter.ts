@@ -138,7 +138,7 @@ export function fromHijri(
   };
 }
 
-/** The distance from today in words: "today", "in 12 days", "3 days ago", or in Arabic. */
+/** The distance from today in words: "today", "12 days left", "3 days ago", or in Arabic. */
 export function distanceText(days: number, language: Language): string {
   const texts = textsFor(language).converter;
   if (days === 0) return texts.today;

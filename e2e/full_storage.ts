@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+/** Fills the origin's storage to within a few bytes of its quota, so that the next write fails. */
+export async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let size = 1 << 20;
+    let n = 0;
+    while (size >= 1) {
+      try {
+        localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
+        n++;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+}
