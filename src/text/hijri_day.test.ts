@@ -7,9 +7,10 @@ import { hijriDateText, hijriDayCaption, hijriMonthsSpan } from './hijri_day';
 describe('hijriDateText', () => {
   it.each([
     [Language.ENGLISH, '6 Rabi Al-Akhar 1441'],
-    [Language.HINDI, '٦ ربيع الآخرة ١٤٤١'],
-    [Language.NEPALI, '6 ربيع الآخرة 1441'],
-  ])('in %s names the month as the header does: %s', (language, expected) => {
+    // The interface writes Rabiʿ al-Thani as Arabic readers do; the header's formatter does not.
+    [Language.HINDI, '٦ ربيع الآخر ١٤٤١'],
+    [Language.NEPALI, '6 ربيع الآخر 1441'],
+  ])('in %s: %s', (language, expected) => {
     expect(hijriDateText({ year: 1441, month: 4, day: 6 }, language)).toBe(expected);
   });
 });

@@ -4,7 +4,6 @@ import {
   type HijriAdjustment,
 } from '../core/adjustment';
 import { Language } from '../devanagari_language';
-import { hijriMonthName } from '../devanagari_names';
 import { isArabicInterface, localDigits, textsFor } from './i18n';
 import type { CalendarDate } from '../core/calendar_days';
 import type { DateTime } from '../core/date_time';
@@ -27,9 +26,17 @@ export function hijriDayCaption(
   return isArabicInterface(language) ? `${day} ${short}` : `${short} ${day}`;
 }
 
-/** A Hijri date in words, its month named as the header names it: "6 Jumada al-awwal 1441". */
+/**
+ * A Hijri month's name where the interface writes it (the month header is the date formatter's):
+ * the formatter's names, with the interface's own spelling where its readers write it otherwise.
+ */
+export function hijriMonthText(month: number, language: Language): string {
+  return textsFor(language).hijriMonths.long[month - 1]!;
+}
+
+/** A Hijri date in words, as the interface writes it: "6 Jumada al-awwal 1441". */
 export function hijriDateText(h: CalendarDate, language: Language): string {
-  return localDigits(`${h.day} ${hijriMonthName(h.month, language)} ${h.year}`, language);
+  return localDigits(`${h.day} ${hijriMonthText(h.month, language)} ${h.year}`, language);
 }
 
 function later(a: DateTime, b: DateTime): DateTime {
@@ -54,8 +61,8 @@ export function hijriMonthsSpan(
   const from = hijriOfGregorianDayInRange(later(firstDay, range.first), adjustment);
   const to = hijriOfGregorianDayInRange(earlier(lastDay, range.last), adjustment);
   if (from === undefined || to === undefined) return null;
-  const a = hijriMonthName(from.month, language);
-  const b = hijriMonthName(to.month, language);
+  const a = hijriMonthText(from.month, language);
+  const b = hijriMonthText(to.month, language);
   let text: string;
   if (from.year !== to.year) text = `${a} ${from.year}/${b} ${to.year}`;
   else if (from.month !== to.month) text = `${a}/${b} ${to.year}`;

@@ -1,4 +1,4 @@
-import { hijriMonthName } from '../../devanagari_names';
+import { hijriMonthText } from '../../text/hijri_day';
 import { useId, useState } from 'react';
 import {
   IonBackButton,
@@ -112,7 +112,7 @@ export function ConverterPage() {
   const hijriChoosers = choosers(
     language,
     hijriMonthLength(hijri.year, hijri.month),
-    (m) => hijriMonthName(m, language),
+    (m) => hijriMonthText(m, language),
     hijriYears,
   );
 

@@ -23,6 +23,8 @@ const gregorianMonths = [
 /** A day as the notices write it: "21 نوفمبر 1979". */
 const dayText = (d: CalendarDate) => `${d.day} ${gregorianMonths[d.month - 1]} ${d.year}`;
 
+const rabiAlThani = 'ربيع الآخر';
+
 const weekdays: WeekdayNames = [
   'الأحد',
   'الاثنين',
@@ -146,9 +148,12 @@ export const ar: UiTexts = {
     },
   },
   hijriMonths: {
+    // The date formatter's names, but Rabiʿ al-Thani as Arabic readers write it: the formatter's
+    // own table keeps "ربيع الآخرة", which the month header shows.
+    long: [...monthNames.arabicLong.slice(0, 3), rabiAlThani, ...monthNames.arabicLong.slice(4)],
     short: [
       ...monthNames.arabicLong.slice(0, 3),
-      'ربيع الآخر',
+      rabiAlThani,
       ...monthNames.arabicLong.slice(4, 10),
       'القعدة',
       'الحجة',

@@ -6,7 +6,7 @@
  * Each capability keeps its texts in a section of its own. A value is either a text or, where the
  * words depend on a number or a name, a function that builds the text.
  */
-import { weekdayNames } from '../../devanagari_names';
+import { monthNames, weekdayNames } from '../../devanagari_names';
 import { gregorianMonthNames } from '../gregorian_format';
 import type { CalendarDate } from '../../core/calendar_days';
 import { byWeekday } from './weekdays';
@@ -131,6 +131,7 @@ export const en = {
     },
   },
   hijriMonths: {
+    long: monthNames.englishLong as readonly string[],
     short: [
       'Muh.',
       'Saf.',
