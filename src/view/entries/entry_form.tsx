@@ -10,7 +10,7 @@ import { failureKind } from '../../database/failure_kind';
 import type { DateTime } from '../../core/date_time';
 import { entryDayText } from '../model/entry_day_text';
 import { checkEntryInput, maxTitleLength, type EntryProblem } from '../model/new_entry';
-import './entries.css';
+import './entry_form.css';
 
 /** What the form is open for: a new entry on a day, or the title and description of one. */
 export type EntryFormTarget =
