@@ -32,7 +32,8 @@ async function startRecorded(
   await seedDatabase(page, bytes);
   await page.addInitScript(() => {
     window.tavorineShifts = [];
-    const describe = (node: Node | null) =>
+    // oxlint-disable-next-line unicorn/consistent-function-scoping -- runs in the page, which sees nothing outside this function
+    const nameOf = (node: Node | null) =>
       node instanceof Element ? `${node.tagName.toLowerCase()}.${node.className}` : String(node);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & {
@@ -43,7 +44,7 @@ async function startRecorded(
         if (entry.hadRecentInput) continue;
         window.tavorineShifts.push({
           value: entry.value,
-          sources: entry.sources.map((source) => describe(source.node)),
+          sources: entry.sources.map((source) => nameOf(source.node)),
         });
       }
     }).observe({ type: 'layout-shift', buffered: true });
@@ -72,6 +73,8 @@ describe('a start with entries', () => {
     const shifts = await page.evaluate(() => window.tavorineShifts);
     await screenshot(page, `start-${size.width}x${size.height}-${language}`);
     const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
-    expect(total, JSON.stringify(shifts)).toBeLessThan(0.01);
+    // What moved, for whoever reads a failure.
+    if (total >= 0.01) console.log(JSON.stringify(shifts));
+    expect(total).toBeLessThan(0.01);
   });
 });
