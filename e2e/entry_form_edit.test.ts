@@ -99,8 +99,10 @@ function gridTopWhileSaving(page: Page, title: string): Promise<number> {
     document
       .querySelector<HTMLElement>('ion-modal.entry-form-modal ion-button[type="submit"]')!
       .click();
-    // Until the card is there and some frames after, time for a smooth scroll to get under way.
-    for (let after = 0; after < 30; after += hasCard() ? 1 : 0) {
+    // Until the card is there and some frames after, time for a smooth scroll to get under way;
+    // at most some seconds, for a card that is never drawn.
+    for (let after = 0, frames = 0; after < 30 && frames < 600; frames++) {
+      if (hasCard()) after++;
       await frame();
       lowest = Math.min(lowest, grid.getBoundingClientRect().top);
     }
@@ -108,8 +110,8 @@ function gridTopWhileSaving(page: Page, title: string): Promise<number> {
   }, title);
 }
 
-describe('after a save on a small phone', () => {
-  test('the grid stays in view and the day stays marked', async () => {
+describe('after a save', () => {
+  test('on a small phone the grid stays in view and the day stays marked', async () => {
     const events = Array.from({ length: 6 }, (_, i) => seedRow(i + 1, 1 + i, `Event ${i + 1}`));
     const page = await openCalendar(session, { file: makeDatabaseBytes({ events }) });
     session.opened.push(page);

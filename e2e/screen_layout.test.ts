@@ -99,6 +99,8 @@ describe('the month on a phone', () => {
 
   test.each([
     { width: 412, height: 915, language: 'English', size: 55.42, number: 18 },
+    { width: 412, height: 915, language: 'Arabic', size: 55.42, number: 18 },
+    { width: 320, height: 640, language: 'English', size: 45.71, number: 17 },
     { width: 320, height: 640, language: 'Arabic', size: 45.71, number: 17 },
   ] as const)('upright, $width px in $language: as it was, the panels under it', async (screen) => {
     const { main, side, days } = await measure(await open(screen));

@@ -22,6 +22,7 @@ import {
   maxTitleLength,
   type EntryProblem,
 } from '../model/new_entry';
+import { EntryFormDay } from './entry_form_day';
 import { dayOfField, moveEntry } from './move_entry';
 import './entry_form.css';
 
@@ -181,32 +182,12 @@ function FormBody(
         onSubmit={(e) => void submit(e)}
         noValidate
       >
-        <dl className="entry-form-day">
-          <div>
-            <dt>{texts.gregorianDay}</dt>
-            <dd>{day.gregorian}</dd>
-          </div>
-          <div>
-            <dt>{texts.hijriDay}</dt>
-            <dd>{day.hijri ?? '—'}</dd>
-          </div>
-        </dl>
-        {outOfRange && (
-          <p className="entry-form-error" role="alert">
-            {texts.dayOutOfRange}
-          </p>
-        )}
-        {target.mode === 'edit' && (
-          <IonInput
-            className="entry-form-date"
-            type="date"
-            label={texts.date}
-            labelPlacement="stacked"
-            fill="outline"
-            value={dayField}
-            onIonInput={(e) => setDayField(String(e.detail.value ?? ''))}
-          />
-        )}
+        <EntryFormDay
+          day={day}
+          outOfRange={outOfRange}
+          field={target.mode === 'edit' ? dayField : undefined}
+          onField={setDayField}
+        />
         <IonRadioGroup
           className="entry-form-kind"
           value={kind}
