@@ -12,6 +12,8 @@ import {
   type PanelViewProps,
 } from './panels/calendar_panels';
 import { useTexts } from './use_texts';
+// With the first paint: the add bar and the cards' buttons drawn at their final size.
+import './entries/entries.css';
 
 export interface SidePanelsProps {
   lists: MonthLists;

@@ -206,6 +206,8 @@ export const ar: UiTexts = {
     description: 'الوصف (اختياري)',
     save: 'حفظ',
     cancel: 'إلغاء',
+    // The edit form's day field.
+    date: 'التاريخ',
     titleEmpty: 'أدخل عنوانًا.',
     titleTooLong: (max: number) => `لا يتجاوز العنوان ${max} حرف.`,
     dayOutOfRange: 'لا تاريخ هجريًا لهذا اليوم في الجداول؛ لا يمكن إضافة مدخلات إليه.',

@@ -194,6 +194,8 @@ export const en = {
     description: 'Description (optional)',
     save: 'Save',
     cancel: 'Cancel',
+    // The edit form's day field.
+    date: 'Date',
     titleEmpty: 'Enter a title.',
     titleTooLong: (max: number) => `A title has at most ${max} characters.`,
     dayOutOfRange: 'This day has no Hijri date in the tables; entries cannot be added to it.',

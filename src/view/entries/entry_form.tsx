@@ -1,4 +1,11 @@
-import { useId, useRef, useState, type FormEvent } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  type FormEvent,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
 import { IonButton, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { IonInput, IonRadio, IonRadioGroup, IonTextarea } from '../ionic/form_controls';
 import type { HijriAdjustment } from '../../core/adjustment';
@@ -9,10 +16,17 @@ import { useTexts } from '../use_texts';
 import { failureKind } from '../../database/failure_kind';
 import type { DateTime } from '../../core/date_time';
 import { entryDayText } from '../model/entry_day_text';
-import { checkEntryInput, maxTitleLength, type EntryProblem } from '../model/new_entry';
-import './entries.css';
+import {
+  checkEntryInput,
+  localDayKey,
+  maxTitleLength,
+  type EntryProblem,
+} from '../model/new_entry';
+import { EntryFormDay } from './entry_form_day';
+import { dayOfField, moveEntry } from './move_entry';
+import './entry_form.css';
 
-/** What the form is open for: a new entry on a day, or the title and description of one. */
+/** What the form is open for: a new entry on a day, or one stored entry. */
 export type EntryFormTarget =
   | { readonly mode: 'add'; readonly day: DateTime }
   | {
@@ -43,10 +57,12 @@ export interface EntryFormProps {
 
 /**
  * The add and edit form, a modal dialog. Cancel, the back button, Escape or a tap beside the
- * dialog close it without writing anything.
+ * dialog close it without writing anything. An edit that puts the entry on another day or into
+ * the other table moves its row there itself; any other save goes to `onSave`.
  */
 export function EntryForm(props: EntryFormProps) {
   const modal = useRef<HTMLIonModalElement>(null);
+  const titleField = useRef<HTMLIonInputElement>(null);
   // While a write is under way the form stays: a tap beside it must not look like "nothing saved".
   const saving = useRef(false);
   const headingId = useId();
@@ -63,6 +79,8 @@ export function EntryForm(props: EntryFormProps) {
       isOpen={target !== undefined}
       canDismiss={() => Promise.resolve(!saving.current)}
       onDidDismiss={props.onClose}
+      // Ionic focuses the dialog once it is in; typing then goes to the title.
+      onDidPresent={() => void titleField.current?.setFocus()}
       // Ionic draws the dialog role inside its shadow root, where an id reference cannot reach.
       aria-label={target?.mode === 'edit' ? texts.editHeading : texts.addHeading}
     >
@@ -75,6 +93,7 @@ export function EntryForm(props: EntryFormProps) {
           {...props}
           target={target}
           headingId={headingId}
+          titleField={titleField}
           close={() => void modal.current?.dismiss()}
           onSaving={(now) => {
             saving.current = now;
@@ -89,6 +108,7 @@ function FormBody(
   props: EntryFormProps & {
     readonly target: EntryFormTarget;
     readonly headingId: string;
+    readonly titleField: RefObject<HTMLIonInputElement | null>;
     readonly close: () => void;
     readonly onSaving: (saving: boolean) => void;
   },
@@ -96,13 +116,20 @@ function FormBody(
   const { target, language, close } = props;
   const texts = useTexts().entries;
   const [kind, setKind] = useState<EntryKind>(target.mode === 'edit' ? target.kind : 'events');
+  const [dayField, setDayField] = useState(localDayKey(target.day) ?? '');
   const [title, setTitle] = useState(target.mode === 'edit' ? target.title : '');
   const [description, setDescription] = useState(target.mode === 'edit' ? target.description : '');
   const [problem, setProblem] = useState<EntryProblem | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const day = entryDayText(target.day, language, props.adjustment);
-  const outOfRange = target.mode === 'add' && day.hijri === undefined;
+  // The edit form's day as the field now holds it; the day it was on while the field is empty.
+  const chosenDay = (target.mode === 'edit' && dayOfField(dayField)) || target.day;
+  const day = entryDayText(chosenDay, language, props.adjustment);
+  const moved =
+    target.mode === 'edit' &&
+    (kind !== target.kind || localDayKey(chosenDay) !== localDayKey(target.day));
+  // An entry stored on such a day keeps its place; none is written to one.
+  const outOfRange = day.hijri === undefined && (target.mode === 'add' || moved);
 
   const problemText =
     problem === 'titleEmpty'
@@ -111,10 +138,12 @@ function FormBody(
         ? localDigits(texts.titleTooLong(maxTitleLength), language)
         : undefined;
 
-  const submit = async (event?: FormEvent) => {
+  const submit = async (event?: FormEvent | SyntheticEvent) => {
     event?.preventDefault();
     if (saving || outOfRange) return;
-    const checked = checkEntryInput({ title, description });
+    // Read from the field: the last keys' input events may not have been drawn yet when Enter comes.
+    const typed = props.titleField.current?.value;
+    const checked = checkEntryInput({ title: typed == null ? title : String(typed), description });
     if (!checked.ok) {
       setProblem(checked.problem);
       return;
@@ -124,7 +153,10 @@ function FormBody(
     setSaving(true);
     props.onSaving(true);
     try {
-      await props.onSave(target, { kind, title: checked.title, description: checked.description });
+      const values = { kind, title: checked.title, description: checked.description };
+      await (target.mode === 'edit' && moved
+        ? moveEntry({ from: target, day: chosenDay, ...values }, props.adjustment)
+        : props.onSave(target, values));
       props.onSaving(false);
       close();
     } catch (error) {
@@ -150,36 +182,25 @@ function FormBody(
         onSubmit={(e) => void submit(e)}
         noValidate
       >
-        <dl className="entry-form-day">
-          <div>
-            <dt>{texts.gregorianDay}</dt>
-            <dd>{day.gregorian}</dd>
-          </div>
-          <div>
-            <dt>{texts.hijriDay}</dt>
-            <dd>{day.hijri ?? '—'}</dd>
-          </div>
-        </dl>
-        {outOfRange && (
-          <p className="entry-form-error" role="alert">
-            {texts.dayOutOfRange}
-          </p>
-        )}
-        {target.mode === 'add' && (
-          <IonRadioGroup
-            className="entry-form-kind"
-            value={kind}
-            onIonChange={(e) => setKind(e.detail.value as EntryKind)}
-            aria-label={texts.kind}
-          >
-            <IonRadio value="events" labelPlacement="end" justify="start">
-              {texts.event}
-            </IonRadio>
-            <IonRadio value="holidays" labelPlacement="end" justify="start">
-              {texts.holiday}
-            </IonRadio>
-          </IonRadioGroup>
-        )}
+        <EntryFormDay
+          day={day}
+          outOfRange={outOfRange}
+          field={target.mode === 'edit' ? dayField : undefined}
+          onField={setDayField}
+        />
+        <IonRadioGroup
+          className="entry-form-kind"
+          value={kind}
+          onIonChange={(e) => setKind(e.detail.value as EntryKind)}
+          aria-label={texts.kind}
+        >
+          <IonRadio value="events" labelPlacement="end" justify="start">
+            {texts.event}
+          </IonRadio>
+          <IonRadio value="holidays" labelPlacement="end" justify="start">
+            {texts.holiday}
+          </IonRadio>
+        </IonRadioGroup>
         <IonInput
           className={`entry-form-title${problemText ? ' ion-invalid ion-touched' : ''}`}
           label={texts.title}
@@ -187,7 +208,11 @@ function FormBody(
           fill="outline"
           value={title}
           errorText={problemText}
+          ref={props.titleField}
           enterkeyhint="done"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) void submit(e);
+          }}
           onIonInput={(e) => {
             setTitle(String(e.detail.value ?? ''));
             if (problem) setProblem(null);
