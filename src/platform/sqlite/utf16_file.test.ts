@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { describe, expect, test } from 'vitest';
-import { readUtf16File, textEncoding } from './utf16_file';
+import { textEncoding } from './text_encoding';
+import { readUtf16File } from './utf16_file';
 
 /** A file as better-sqlite3 writes it in `encoding`, and the rows SQLite itself reads from it. */
 function utf16File(encoding: string, pageSize: number) {

@@ -2,6 +2,7 @@
 // its schema included, as UTF-8, and refuses the file as malformed. Such a file is read here
 // instead, page by page as SQLite lays it out, for the worker to copy into a UTF-8 database.
 import type { SqlValue } from './definitions';
+import { isUtf16, textEncoding } from './text_encoding';
 
 /** One table of the file: its CREATE TABLE text and its rows, by rowid, values in column order. */
 export interface FileTable {
@@ -13,17 +14,6 @@ export interface FileTable {
 export interface Utf16File {
   readonly userVersion: number;
   readonly tables: readonly FileTable[];
-}
-
-/** The text encoding a database file's header names: 1 UTF-8, 2 UTF-16le, 3 UTF-16be. */
-export function textEncoding(bytes: Uint8Array): number {
-  return bytes.length < 100 ? 1 : new DataView(bytes.buffer, bytes.byteOffset).getUint32(56);
-}
-
-/** Whether the file's header names one of the two UTF-16 encodings. */
-export function isUtf16(bytes: Uint8Array): boolean {
-  const encoding = textEncoding(bytes);
-  return encoding === 2 || encoding === 3;
 }
 
 /** The tables of a UTF-16 file with their rows; a page or cell out of place throws. */

@@ -2,9 +2,8 @@
 // open databases by handle, and the app's requests on them. Runs only inside the worker.
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { rowidNumber, type Row, type SqlValue } from './definitions';
-import { isUtf16 } from './utf16_file';
+import { isUtf16 } from './text_encoding';
 import type { WorkerRequest, WorkerValue } from './worker_protocol';
-import { utf8Copy } from './worker_utf8_copy';
 
 let sqlite3: ReturnType<typeof sqlite3InitModule> | undefined;
 let pool: SAHPoolUtil | undefined;
@@ -51,8 +50,9 @@ export function releasePool(): void {
 async function openBytes(bytes: Uint8Array): Promise<Database> {
   const module = await loadModule();
   const { capi, wasm, oo1 } = module;
-  // This SQLite is built without UTF-16, and would read such a file's text as UTF-8.
-  if (isUtf16(bytes)) return utf8Copy(oo1.DB, bytes);
+  // This SQLite is built without UTF-16, and would read such a file's text as UTF-8. The reader
+  // loads only for such a file, so that the worker's start does not carry it.
+  if (isUtf16(bytes)) return (await import('./worker_utf8_copy')).utf8Copy(oo1.DB, bytes);
   const db = new oo1.DB(':memory:');
   try {
     const copy = wasm.allocFromTypedArray(bytes);
