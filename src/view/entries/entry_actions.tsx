@@ -13,7 +13,9 @@ import type { EntryFormTarget, EntryFormValues } from './entry_form';
 import { EntryForm } from './lazy_entry_form';
 import { ScreenLoading } from '../screen_loading';
 import { onEntriesChanged } from '../model/entries_changed';
-import { newEntryRow } from '../model/new_entry';
+import { localDayKey, newEntryRow } from '../model/new_entry';
+import { entryTable } from './entry_table';
+import { moveEntry } from './move_entry';
 
 /** A stored entry as the panels hold it. */
 export interface ShownEntry {
@@ -93,11 +95,8 @@ export function useEntryActions({
         }),
       remove: (table: EntryKind, entry: ShownEntry) => {
         // Issued before the delete, so it reads the row the delete then removes.
-        const row = table === 'events' ? helper.eventRow(entry.id) : helper.holidayRow(entry.id);
-        const removed =
-          table === 'events'
-            ? helper.deleteEvent(String(entry.id))
-            : helper.deleteHoliday(String(entry.id));
+        const row = entryTable(table).row(entry.id);
+        const removed = entryTable(table).remove(entry.id);
         refresh();
         // The delete decides what is said; a row that could not be read back only costs the undo.
         const stored = row.catch(() => undefined);
@@ -123,17 +122,19 @@ export function useEntryActions({
 
   const save = useCallback(
     async (form: EntryFormTarget, values: EntryFormValues) => {
-      const helper = DatabaseHelper.instance;
-      if (form.mode === 'edit') {
-        const changed =
-          form.kind === 'events'
-            ? await helper.updateEvent(form.id, values.title, values.description)
-            : await helper.updateHoliday(form.id, values.title, values.description);
-        if (changed !== 1) throw new Error(`No ${form.kind} row with id ${form.id} to change`);
-      } else {
-        const row = newEntryRow(form.day, values, adjustment);
+      if (form.mode === 'add') {
+        const row = newEntryRow(values.day, values, adjustment);
         if (row === undefined) throw new RangeError('The day has no Hijri date in the tables');
-        await (values.kind === 'events' ? helper.insertEvent(row) : helper.insertHoliday(row));
+        await entryTable(values.kind).insert(row);
+      } else if (values.kind !== form.kind || localDayKey(values.day) !== localDayKey(form.day)) {
+        await moveEntry({ from: form, ...values }, adjustment);
+      } else {
+        const changed = await entryTable(form.kind).update(
+          form.id,
+          values.title,
+          values.description,
+        );
+        if (changed !== 1) throw new Error(`No ${form.kind} row with id ${form.id} to change`);
       }
       refresh();
     },

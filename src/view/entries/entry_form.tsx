@@ -23,7 +23,7 @@ import {
   type EntryProblem,
 } from '../model/new_entry';
 import { EntryFormDay } from './entry_form_day';
-import { dayOfField, moveEntry } from './move_entry';
+import { dayOfField } from './move_entry';
 import './entry_form.css';
 
 /** What the form is open for: a new entry on a day, or one stored entry. */
@@ -40,6 +40,8 @@ export type EntryFormTarget =
 
 export interface EntryFormValues {
   readonly kind: EntryKind;
+  /** The day the entry is to be on: the target's, or in an edit the one the date field holds. */
+  readonly day: DateTime;
   readonly title: string;
   readonly description: string;
 }
@@ -58,7 +60,7 @@ export interface EntryFormProps {
 /**
  * The add and edit form, a modal dialog. Cancel, the back button, Escape or a tap beside the
  * dialog close it without writing anything. An edit that puts the entry on another day or into
- * the other table moves its row there itself; any other save goes to `onSave`.
+ * the other table is a save like any other: `onSave` moves the row.
  */
 export function EntryForm(props: EntryFormProps) {
   const modal = useRef<HTMLIonModalElement>(null);
@@ -153,10 +155,12 @@ function FormBody(
     setSaving(true);
     props.onSaving(true);
     try {
-      const values = { kind, title: checked.title, description: checked.description };
-      await (target.mode === 'edit' && moved
-        ? moveEntry({ from: target, day: chosenDay, ...values }, props.adjustment)
-        : props.onSave(target, values));
+      await props.onSave(target, {
+        kind,
+        day: chosenDay,
+        title: checked.title,
+        description: checked.description,
+      });
       props.onSaving(false);
       close();
     } catch (error) {

@@ -1,9 +1,9 @@
 import type { HijriAdjustment } from '../../core/adjustment';
 import { DateTime } from '../../core/date_time';
-import { DatabaseHelper } from '../../database/database_helper';
 import type { EntryKind } from '../../database/schema';
 import { entriesChanged } from '../model/entries_changed';
 import { localDayKey, newEntryRow } from '../model/new_entry';
+import { entryTable } from './entry_table';
 
 /** The day an entry's date field holds ("YYYY-MM-DD"), or undefined for an empty or broken one. */
 export function dayOfField(text: string): DateTime | undefined {
@@ -24,16 +24,6 @@ export interface EntryMove {
   readonly description: string;
 }
 
-const insert = (kind: EntryKind, row: NonNullable<ReturnType<typeof newEntryRow>>) =>
-  kind === 'events'
-    ? DatabaseHelper.instance.insertEvent(row)
-    : DatabaseHelper.instance.insertHoliday(row);
-
-const remove = (kind: EntryKind, id: number) =>
-  kind === 'events'
-    ? DatabaseHelper.instance.deleteEvent(String(id))
-    : DatabaseHelper.instance.deleteHoliday(String(id));
-
 /**
  * Puts an entry on another day or into the other table: a row there, then the old row gone. The
  * new row is written first, so that a failure loses nothing; if the old row cannot be removed,
@@ -42,12 +32,14 @@ const remove = (kind: EntryKind, id: number) =>
 export async function moveEntry(move: EntryMove, adjustment: HijriAdjustment = 0): Promise<void> {
   const row = newEntryRow(move.day, move, adjustment);
   if (row === undefined) throw new RangeError('The day has no Hijri date in the tables');
-  const id = await insert(move.kind, row);
+  const id = await entryTable(move.kind).insert(row);
   try {
-    const removed = await remove(move.from.kind, move.from.id);
+    const removed = await entryTable(move.from.kind).remove(move.from.id);
     if (removed !== 1) throw new Error(`No ${move.from.kind} row with id ${move.from.id} to move`);
   } catch (error) {
-    await remove(move.kind, id).catch(() => undefined);
+    await entryTable(move.kind)
+      .remove(id)
+      .catch(() => undefined);
     throw new Error('The entry could not be moved', { cause: error });
   } finally {
     entriesChanged();
