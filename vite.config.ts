@@ -26,6 +26,63 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
+/** The overlays whose web components the app loads when first wanted (src/view/ionic/overlays.tsx). */
+const overlayTags = ['ion-alert', 'ion-modal', 'ion-popover', 'ion-toast'];
+const overlayModule = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
+const reactWrappers = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const overlayStub = '\0tavorine:overlay-defined-on-demand';
+/** The one app module that may draw Ionic's overlays from `@ionic/react`. */
+const overlaysOnDemand = 'src/view/ionic/overlays.tsx';
+const importsOfIonicReact = /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
+
+/**
+ * Keeps Ionic's overlays out of the main chunk. `@ionic/react` defines the web component of each
+ * React wrapper it makes, as its module loads, so one wrapper used anywhere puts its component in
+ * the same chunk as the wrappers (the main one). For the overlays, `@ionic/react` gets an empty
+ * definition instead, and the app draws them through src/view/ionic/overlays.tsx, which defines
+ * each when first wanted. A module that drew them from `@ionic/react` directly would get an
+ * overlay that never opens: the build refuses it.
+ */
+function ionicOverlaysOnDemand(): Plugin {
+  let root = '';
+  return {
+    name: 'tavorine:ionic-overlays-on-demand',
+    enforce: 'pre',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId(source, importer) {
+      if (importer === undefined || !reactWrappers.test(importer)) return null;
+      const tag = overlayModule.exec(source)?.[1];
+      return tag !== undefined && overlayTags.includes(tag) ? overlayStub : null;
+    },
+    load(id) {
+      if (id !== overlayStub) return null;
+      return 'export function defineCustomElement() {}';
+    },
+    transform(code, id) {
+      if (id.includes('/node_modules/') || id.endsWith(overlaysOnDemand)) return null;
+      if (!id.startsWith(`${root}/src/`) && !id.startsWith(`${root}/e2e/`)) return null;
+      for (const [, names = ''] of code.matchAll(importsOfIonicReact)) {
+        const overlay = names
+          .split(',')
+          .map((name) => name.trim().split(/\s+/)[0] ?? '')
+          .find((name) => overlayTags.some((tag) => name === tagComponent(tag)));
+        if (overlay) {
+          this.error(`${id}: draw ${overlay} from ${overlaysOnDemand}, which loads its code`);
+        }
+      }
+      return null;
+    },
+  };
+}
+
+/** `ion-alert` → `IonAlert`. */
+function tagComponent(tag: string): string {
+  return tag.replace(/(?:^|-)([a-z])/g, (_, letter: string) => letter.toUpperCase());
+}
+
 /** The module that starts the database (src/database/open_early.ts), built as an entry of its own. */
 const databaseStart = 'database_start';
 
@@ -100,7 +157,13 @@ const input: Record<string, string> = pagesOnly
     : appInput;
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects(), startDatabaseFirst()],
+  plugins: [
+    react(),
+    // Before the components' own resolution, which would otherwise answer for the overlays too.
+    ionicOverlaysOnDemand(),
+    ionicComponentsWithoutSideEffects(),
+    startDatabaseFirst(),
+  ],
   // The SQLite WASM package locates its .wasm relative to its own module; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -20,15 +20,20 @@ interface ChunkReport {
 
 /**
  * Ionic's components as their code lies in `@ionic/core/components`: each `ion-x.js` only
- * re-exports its class from a shared `p-….js` module, which holds the component itself. This maps
- * each such module's file name to the component it holds.
+ * re-exports its class from a shared `p-….js` module, which holds the component itself (the
+ * others are defined in their own file). This maps each such module's file name to its component.
  */
 function ionicComponentFiles(root: string): Map<string, string> {
   const folder = join(root, 'node_modules/@ionic/core/components');
   const files = new Map<string, string>();
   for (const name of readdirSync(folder)) {
     if (!/^ion-[a-z-]+\.js$/.test(name)) continue;
-    const source = /from\s*"\.\/(p-[^"]+\.js)"/.exec(readFileSync(join(folder, name), 'utf8'));
+    // A component defined in its own file (ion-toggle.js) imports the shared runtime first.
+    const code = readFileSync(join(folder, name), 'utf8');
+    const source =
+      /^(?:\/\*[^]*?\*\/\s*)?import\{[^}]*\}from"\.\/(p-[^"]+\.js)";const \w+=\w+,\w+=\w+;export\{/.exec(
+        code,
+      );
     if (source?.[1]) files.set(source[1], name.replace(/\.js$/, ''));
   }
   return files;

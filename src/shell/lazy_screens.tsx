@@ -4,6 +4,7 @@ import { cupertinoOptionsPath, materialOptionsPath, settingsPath } from './setti
 import type { ScreenCode } from './preferences/screen_code';
 import { loadEntryForm } from '../view/entries/lazy_entry_form';
 import { ScreenLoading } from '../view/screen_loading';
+import { preloadOverlays } from '../view/ionic/overlays';
 
 /*
  * The screens the first screen does not show load on demand, each in chunks of its own, so the
@@ -78,6 +79,7 @@ function loadEveryScreen(): void {
   loadEntryForm().catch((cause: unknown) =>
     console.warn(new Error('The entry form could not load in advance', { cause })),
   );
+  void preloadOverlays();
 }
 
 /** Fetches every screen's code in the background, once, after the first screen is drawn. */

@@ -11,12 +11,12 @@ import {
   IonMenu,
   IonMenuButton,
   IonPage,
-  IonPopover,
   IonTitle,
   IonToolbar,
   useIonViewWillEnter,
 } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
+import { IonPopover } from '../view/ionic/overlays';
 import { ADBSCalendar } from '../ad_bs_calendar';
 import { documentLanguage } from '../text/i18n/index';
 import { useTexts, useUiLanguage } from '../view/use_texts';

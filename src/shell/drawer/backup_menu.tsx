@@ -1,5 +1,6 @@
 import { useRef, useState, type ChangeEvent } from 'react';
-import { IonAlert, IonMenuToggle, IonToast } from '@ionic/react';
+import { IonMenuToggle } from '@ionic/react';
+import { IonAlert, IonToast } from '../../view/ionic/overlays';
 import { cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { CustomListTitle } from '../../view/custom_list_title';
 import { DatabaseHelper, type EntryCounts } from '../../database/database_helper';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonModal, IonText } from '@ionic/react';
+import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonModal } from '../../view/ionic/overlays';
 import { star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { localDigits, type UiTexts } from '../../text/i18n/index';

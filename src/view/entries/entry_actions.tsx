@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { IonToast } from '@ionic/react';
 import type { HijriAdjustment } from '../../core/adjustment';
 import { DatabaseHelper } from '../../database/database_helper';
 import type { EntryRow } from '../../database/entry_row';
@@ -12,6 +11,7 @@ import type { DateTime } from '../../core/date_time';
 import type { EntryFormTarget, EntryFormValues } from './entry_form';
 import { EntryForm } from './lazy_entry_form';
 import { ScreenLoading } from '../screen_loading';
+import { IonToast } from '../ionic/overlays';
 import { onEntriesChanged } from '../model/entries_changed';
 import { localDayKey, newEntryRow } from '../model/new_entry';
 import { entryTable } from './entry_table';

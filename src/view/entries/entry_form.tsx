@@ -6,7 +6,8 @@ import {
   type RefObject,
   type SyntheticEvent,
 } from 'react';
-import { IonButton, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonModal } from '../ionic/overlays';
 import { IonInput, IonRadio, IonRadioGroup, IonTextarea } from '../ionic/form_controls';
 import type { HijriAdjustment } from '../../core/adjustment';
 import type { EntryKind } from '../../database/schema';
