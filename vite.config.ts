@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** One Ionic web component's module, e.g. `@ionic/core/components/ion-button.js`. */
-const componentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
+const componentFile = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 
 /**
  * Marks each Ionic web component's module free of side effects, so that the bundler drops the
@@ -17,36 +17,54 @@ function ionicComponentsWithoutSideEffects(): Plugin {
     name: 'tavorine:ionic-components-without-side-effects',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      const fromComponents = importer !== undefined && componentModule.test(importer);
+      const fromComponents = importer !== undefined && componentFile.test(importer);
       if (!fromComponents && !source.includes('@ionic/core/components/')) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !componentModule.test(resolved.id)) return resolved;
+      if (!resolved || !componentFile.test(resolved.id)) return resolved;
       return { ...resolved, moduleSideEffects: false };
     },
   };
 }
 
-/** The overlays whose web components the app loads when first wanted (src/view/ionic/overlays.tsx). */
-const overlayTags = ['ion-alert', 'ion-modal', 'ion-popover', 'ion-toast'];
-const overlayModule = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
+const overlays = 'src/view/ionic/overlays.tsx';
+/**
+ * Ionic's components the first screen never draws, each with the one app module that may draw it
+ * from `@ionic/react` (which defines it when wanted), or none for those the app never draws.
+ */
+const componentsOnDemand: Readonly<Record<string, string | undefined>> = {
+  'ion-alert': overlays,
+  'ion-modal': overlays,
+  'ion-popover': overlays,
+  'ion-toast': overlays,
+  // The screens above the month draw it; its module goes with their code.
+  'ion-back-button': 'src/view/ionic/back_button.ts',
+  // `@ionic/react`'s router and outlet refer to these, for apps with tabs or a nav stack.
+  'ion-nav': undefined,
+  'ion-tabs': undefined,
+  'ion-tab-bar': undefined,
+  'ion-tab-button': undefined,
+};
+const componentSource = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
 const reactWrappers = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const overlayStub = '\0tavorine:overlay-defined-on-demand';
-/** The one app module that may draw Ionic's overlays from `@ionic/react`. */
-const overlaysOnDemand = 'src/view/ionic/overlays.tsx';
+const definedOnDemand = '\0tavorine:ionic-component-defined-on-demand';
 const importsOfIonicReact = /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
 
 /**
- * Keeps Ionic's overlays out of the main chunk. `@ionic/react` defines the web component of each
- * React wrapper it makes, as its module loads, so one wrapper used anywhere puts its component in
- * the same chunk as the wrappers (the main one). For the overlays, `@ionic/react` gets an empty
- * definition instead, and the app draws them through src/view/ionic/overlays.tsx, which defines
- * each when first wanted. A module that drew them from `@ionic/react` directly would get an
- * overlay that never opens: the build refuses it.
+ * Keeps the Ionic components of {@link componentsOnDemand} out of the main chunk. `@ionic/react`
+ * defines the web component of each React wrapper it makes, as its module loads, so one wrapper
+ * used anywhere (or referred to by its router) puts its component in the same chunk as the
+ * wrappers: the main one. For these, `@ionic/react` gets an empty definition instead, and the app
+ * draws them through the module named, which defines each when it is wanted. A module that drew
+ * one from `@ionic/react` directly would get an element that never comes to life: the build
+ * refuses it.
  */
-function ionicOverlaysOnDemand(): Plugin {
+function ionicComponentsOnDemand(): Plugin {
   let root = '';
+  const wrapperTags = new Map(
+    Object.keys(componentsOnDemand).map((tag) => [tagComponent(tag), tag]),
+  );
   return {
-    name: 'tavorine:ionic-overlays-on-demand',
+    name: 'tavorine:ionic-components-on-demand',
     enforce: 'pre',
     apply: 'build',
     configResolved(config) {
@@ -54,23 +72,27 @@ function ionicOverlaysOnDemand(): Plugin {
     },
     resolveId(source, importer) {
       if (importer === undefined || !reactWrappers.test(importer)) return null;
-      const tag = overlayModule.exec(source)?.[1];
-      return tag !== undefined && overlayTags.includes(tag) ? overlayStub : null;
+      const tag = componentSource.exec(source)?.[1];
+      return tag !== undefined && tag in componentsOnDemand ? definedOnDemand : null;
     },
     load(id) {
-      if (id !== overlayStub) return null;
+      if (id !== definedOnDemand) return null;
       return 'export function defineCustomElement() {}';
     },
     transform(code, id) {
-      if (id.includes('/node_modules/') || id.endsWith(overlaysOnDemand)) return null;
+      if (id.includes('/node_modules/')) return null;
       if (!id.startsWith(`${root}/src/`) && !id.startsWith(`${root}/e2e/`)) return null;
+      const path = id.slice(root.length + 1).replace(/\?.*$/, '');
       for (const [, names = ''] of code.matchAll(importsOfIonicReact)) {
-        const overlay = names
-          .split(',')
-          .map((name) => name.trim().split(/\s+/)[0] ?? '')
-          .find((name) => overlayTags.some((tag) => name === tagComponent(tag)));
-        if (overlay) {
-          this.error(`${id}: draw ${overlay} from ${overlaysOnDemand}, which loads its code`);
+        for (const name of names.split(',').map((n) => n.trim().split(/\s+/)[0] ?? '')) {
+          const tag = wrapperTags.get(name);
+          if (tag === undefined || componentsOnDemand[tag] === path) continue;
+          const owner = componentsOnDemand[tag];
+          this.error(
+            owner
+              ? `${path}: draw ${name} from ${owner}, which defines its element when wanted`
+              : `${path}: ${name} is left out of this build; see ionicComponentsOnDemand`,
+          );
         }
       }
       return null;
@@ -160,7 +182,7 @@ export default defineConfig({
   plugins: [
     react(),
     // Before the components' own resolution, which would otherwise answer for the overlays too.
-    ionicOverlaysOnDemand(),
+    ionicComponentsOnDemand(),
     ionicComponentsWithoutSideEffects(),
     startDatabaseFirst(),
   ],

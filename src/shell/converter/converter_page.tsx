@@ -1,7 +1,6 @@
 import { hijriMonthText } from '../../text/hijri_day';
 import { useId, useState } from 'react';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -10,6 +9,7 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
+import { IonBackButton } from '../../view/ionic/back_button';
 import { adjustmentFromSetting, hijriOfGregorianDay } from '../../core/adjustment';
 import { nearestDayInRange } from '../../core/visible_month';
 import { CalendarOptionKey } from '../../core/settings/calendar_options';

@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -10,6 +9,7 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
+import { IonBackButton } from '../../view/ionic/back_button';
 import { useTexts } from '../../view/use_texts';
 import { usePageBackButton } from '../../view/hooks/use_page_back_button';
 import { UnsavedNotice } from './unsaved_notice';

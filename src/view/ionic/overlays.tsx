@@ -12,8 +12,8 @@ import {
  * (vite.config.ts) gives `@ionic/react` an empty definition for these four tags, so its React
  * wrappers stay in the main chunk without their web components; the components here draw those
  * wrappers once their tag is defined. Their code is fetched in the background after the first
- * month (`preloadOverlays`), or at once when an overlay opens before that: the overlay then opens
- * as soon as its code is in, and nothing that asked for it is lost.
+ * month (`preloadOverlays`), or at once when an overlay enters the page before that: an overlay
+ * opened meanwhile opens as soon as its code is in, and nothing that asked for it is lost.
  */
 
 /** A web component's module, as `@ionic/core/components` exports each. */
@@ -54,38 +54,31 @@ export function preloadOverlays(): Promise<void> {
 }
 
 /**
- * Whether the overlay's tag is defined. An open overlay asks for its code; a closed one waits for
- * the background load, so that drawing the first screen fetches nothing more.
+ * Whether the overlay's tag is defined, asking for its code. The app puts an overlay in the page
+ * only once it may be wanted (a closed one once the month is on the screen), so asking then
+ * fetches nothing before the first screen.
  */
-function useDefined(tag: OverlayTag, open: boolean): boolean {
+function useDefined(tag: OverlayTag): boolean {
   const [defined, setDefined] = useState(() => customElements.get(tag) !== undefined);
   useEffect(() => {
     if (defined) return undefined;
     let live = true;
-    const show = () => {
-      if (live) setDefined(true);
-    };
-    if (open) {
-      define(tag).then(show, (cause: unknown) =>
-        console.error(new Error(`The overlay ${tag} could not load`, { cause })),
-      );
-    } else {
-      void customElements.whenDefined(tag).then(show);
-    }
+    define(tag).then(
+      () => {
+        if (live) setDefined(true);
+      },
+      (cause: unknown) => console.error(new Error(`The overlay ${tag} could not load`, { cause })),
+    );
     return () => {
       live = false;
     };
-  }, [tag, open, defined]);
+  }, [tag, defined]);
   return defined;
 }
 
-function onDemand<P extends { isOpen?: boolean | undefined }>(
-  tag: OverlayTag,
-  Overlay: ComponentType<P>,
-): ComponentType<P> {
+function onDemand<P extends object>(tag: OverlayTag, Overlay: ComponentType<P>): ComponentType<P> {
   function OnDemandOverlay(props: P) {
-    const defined = useDefined(tag, props.isOpen === true);
-    return defined ? createElement(Overlay, props) : null;
+    return useDefined(tag) ? createElement(Overlay, props) : null;
   }
   OnDemandOverlay.displayName = `OnDemand(${tag})`;
   return OnDemandOverlay;
