@@ -5,6 +5,7 @@ import type { ScreenCode } from './preferences/screen_code';
 import { loadEntryForm } from '../view/entries/lazy_entry_form';
 import { ScreenLoading } from '../view/screen_loading';
 import { preloadOverlays } from '../view/ionic/overlays';
+import { preloadLongLists } from '../view/panels/panel_cards';
 
 /*
  * The screens the first screen does not show load on demand, each in chunks of its own, so the
@@ -80,6 +81,7 @@ function loadEveryScreen(): void {
     console.warn(new Error('The entry form could not load in advance', { cause })),
   );
   void preloadOverlays();
+  void preloadLongLists();
 }
 
 /** Fetches every screen's code in the background, once, after the first screen is drawn. */

@@ -8,7 +8,7 @@ import type { DeleteGuard } from '../model/delete_guard';
 import { useTexts } from '../use_texts';
 import { useConfirmDelete } from './confirm_delete';
 import { EntryCard, type EntryAction, type EntryCardProps, type PanelEntry } from './entry_card';
-import { VirtualCards } from './virtual_cards';
+import { PanelCards } from './panel_cards';
 import './calendar_panels.css';
 
 /** What both panels are given by the view. */
@@ -90,7 +90,7 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
     [calendarType, language, today, adjustment, onDelete, kind, onEdit],
   );
   // An empty panel stays in the page, hidden: made anew for each month that brings entries, its
-  // list's virtualizer would measure the page inside the month step, before the grid is painted.
+  // list would measure the page inside the month step, before the grid is painted.
   const empty = props.entries.length === 0;
   return (
     <section
@@ -102,7 +102,7 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
         {heading}
       </h2>
       <div className="calendar-panel-body-space">
-        <VirtualCards
+        <PanelCards
           entries={props.entries}
           renderCard={renderCard}
           bringIntoView={props.bringIntoView}

@@ -1,26 +1,13 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-
-/** A card's usual height with the gap under it; the real heights are measured once drawn. */
-const estimatedSlotHeight = 120;
-/** Cards drawn beyond each end of the view, so that a short list is drawn whole. */
-const overscan = 8;
-/**
- * How near the view a list must come for its cards to be drawn: as far as the cards drawn
- * beyond the view reach. A list farther off (the holidays under a long list of events) draws
- * none, so that a month step does not build cards no one can see.
- */
-const nearDistance = overscan * estimatedSlotHeight;
-
-/**
- * The page's scrolling element: Ionic's content scrolls inside its shadow root; outside Ionic the
- * document does.
- */
-async function findScrollElement(from: HTMLElement): Promise<HTMLElement | null> {
-  const content = from.closest('ion-content') as HTMLIonContentElement | null;
-  if (content) return content.getScrollElement();
-  return (document.scrollingElement as HTMLElement | null) ?? null;
-}
+import {
+  estimatedSlotHeight,
+  findScrollElement,
+  knownScrollElement,
+  nearDistance,
+  overscan,
+  type CardListProps,
+} from './card_slots';
 
 /** Where the list begins inside the scrolled content, in pixels from its top. */
 function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
@@ -58,12 +45,7 @@ function isNear(listTop: number, listHeight: number, viewTop: number, viewHeight
  * thousands of entries costs the same to draw and scroll as one of ten. `renderCard` should give
  * memoized elements, so that a redraw caused by scrolling rebuilds no card that stays.
  */
-export function VirtualCards<T extends { readonly id: number }>(props: {
-  readonly entries: readonly T[];
-  readonly renderCard: (entry: T) => ReactNode;
-  /** A card to scroll into view (as little as needed), once for each new value. */
-  readonly bringIntoView?: { readonly index: number; readonly tap: number };
-}) {
+export function VirtualCards<T extends { readonly id: number }>(props: CardListProps<T>) {
   const { entries, renderCard, bringIntoView } = props;
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -72,6 +54,13 @@ export function VirtualCards<T extends { readonly id: number }>(props: {
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
+    // Known at once when a short list has been drawn before: the virtualizer then takes the
+    // page's offset before this list's first frame is painted.
+    const known = knownScrollElement(list);
+    if (known !== undefined) {
+      setScroller(known);
+      return;
+    }
     let live = true;
     void findScrollElement(list).then((found) => {
       if (live) setScroller(found);
@@ -105,6 +94,11 @@ export function VirtualCards<T extends { readonly id: number }>(props: {
     getItemKey: (index) => entries[index]!.id,
     overscan,
     scrollMargin: margin,
+    // The list is drawn once its code is in, or when a month makes it long, into a page that may
+    // be scrolled already. The virtualizer keeps the offset it first reads and scrolls there when
+    // it takes the scroller, so it reads none before the scroller is known.
+    enabled: scroller !== null,
+    initialOffset: () => scroller?.scrollTop ?? 0,
     // Before the scrolling element is known, draw as if the list stood at the top of a phone's view.
     initialRect: { width: 412, height: typeof window === 'undefined' ? 915 : window.innerHeight },
   });
@@ -118,7 +112,8 @@ export function VirtualCards<T extends { readonly id: number }>(props: {
   // The virtualizer draws again only when its range of cards changes, and a list far off keeps
   // the same range while the view scrolls towards it: the scrolling itself says when it comes
   // near or goes far.
-  const total = virtualizer.getTotalSize();
+  // Until then the list keeps its estimated height, so that the page it meets keeps its offset.
+  const total = scroller ? virtualizer.getTotalSize() : entries.length * estimatedSlotHeight;
   const viewTop = virtualizer.scrollOffset ?? 0;
   const viewHeight = virtualizer.scrollRect?.height ?? 0;
   const near = isNear(margin, total, viewTop, viewHeight);
