@@ -44,10 +44,28 @@ const componentsOnDemand: Readonly<Record<string, string | undefined>> = {
   'ion-tab-bar': undefined,
   'ion-tab-button': undefined,
 };
+/**
+ * Ionic's components the app makes in a module of its own (as `@ionic/react` does, with its
+ * element class), so that they go with the code that draws them; drawn from `@ionic/react`, one
+ * would bring its web component back into the main chunk.
+ */
+const componentsMadeApart: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    ['ion-input', 'ion-radio', 'ion-radio-group', 'ion-select', 'ion-select-option']
+      .concat(['ion-textarea', 'ion-toggle'])
+      .map((tag) => [tag, 'src/view/ionic/form_controls.ts']),
+  ),
+  ...Object.fromEntries(
+    ['ion-item', 'ion-label', 'ion-list', 'ion-list-header'].map((tag) => [
+      tag,
+      'src/view/ionic/list_items.ts',
+    ]),
+  ),
+};
 const componentSource = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
 const reactWrappers = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const definedOnDemand = '\0tavorine:ionic-component-defined-on-demand';
-const importsOfIonicReact = /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
+const importsOfIonicReact = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
 
 /**
  * Keeps the Ionic components of {@link componentsOnDemand} out of the main chunk. `@ionic/react`
@@ -60,9 +78,11 @@ const importsOfIonicReact = /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]@ioni
  */
 function ionicComponentsOnDemand(): Plugin {
   let root = '';
-  const wrapperTags = new Map(
-    Object.keys(componentsOnDemand).map((tag) => [tagComponent(tag), tag]),
-  );
+  const owners: Readonly<Record<string, string | undefined>> = {
+    ...componentsMadeApart,
+    ...componentsOnDemand,
+  };
+  const wrapperTags = new Map(Object.keys(owners).map((tag) => [tagComponent(tag), tag]));
   return {
     name: 'tavorine:ionic-components-on-demand',
     enforce: 'pre',
@@ -86,11 +106,11 @@ function ionicComponentsOnDemand(): Plugin {
       for (const [, names = ''] of code.matchAll(importsOfIonicReact)) {
         for (const name of names.split(',').map((n) => n.trim().split(/\s+/)[0] ?? '')) {
           const tag = wrapperTags.get(name);
-          if (tag === undefined || componentsOnDemand[tag] === path) continue;
-          const owner = componentsOnDemand[tag];
+          if (tag === undefined || owners[tag] === path) continue;
+          const owner = owners[tag];
           this.error(
             owner
-              ? `${path}: draw ${name} from ${owner}, which defines its element when wanted`
+              ? `${path}: draw ${name} from ${owner}, which keeps it out of the main chunk`
               : `${path}: ${name} is left out of this build; see ionicComponentsOnDemand`,
           );
         }

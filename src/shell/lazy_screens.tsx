@@ -19,6 +19,7 @@ const designOptions = () => import('./settings_design_options');
 const converter = () => import('./converter/converter_page');
 const ratingDialog = () => import('./rating/rating_dialog');
 const drawerEntries = () => import('./drawer/drawer_entries');
+const appBarMenu = () => import('./app_bar_menu');
 
 /** A route of the app whose screen loads on demand. */
 export interface OnDemandRoute {
@@ -99,6 +100,7 @@ export function preloadScreens(): void {
 export const DrawerEntries = lazy(() =>
   drawerEntries().then((m) => ({ default: m.DrawerEntries })),
 );
+export const AppBarMenu = lazy(() => appBarMenu().then((m) => ({ default: m.AppBarMenu })));
 export const RatingDialog = lazy(() => ratingDialog().then((m) => ({ default: m.RatingDialog })));
 
 /** A screen that loads on demand, with the loading notice in its place meanwhile. */

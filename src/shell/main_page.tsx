@@ -5,9 +5,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonMenu,
   IonMenuButton,
   IonPage,
@@ -16,13 +13,12 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { IonPopover } from '../view/ionic/overlays';
 import { ADBSCalendar } from '../ad_bs_calendar';
 import { documentLanguage } from '../text/i18n/index';
 import { useTexts, useUiLanguage } from '../view/use_texts';
 import { afterFirstMonth, useAfterFirstMonth } from '../view/first_month';
 import { useOpenOnTop } from './preferences/use_open_on_top';
-import { DrawerEntries, RatingDialog, preloadScreens } from './lazy_screens';
+import { AppBarMenu, DrawerEntries, RatingDialog, preloadScreens } from './lazy_screens';
 import { menuActionPath, type MenuAction } from './menu_action';
 import { openStorePage } from './services';
 import { useCalendarSettings } from './use_calendar_settings';
@@ -116,19 +112,13 @@ export function ADBSCalendarPage() {
           />
         </IonContent>
         {menuMounted && (
-          <IonPopover
-            className="app-bar-menu"
-            isOpen={menuEvent !== undefined}
-            event={menuEvent}
-            dismissOnSelect
-            onDidDismiss={() => setMenuEvent(undefined)}
-          >
-            <IonList lines="none">
-              <IonItem button detail={false} onClick={() => open('settings')}>
-                <IonLabel>{texts.appBar.settings}</IonLabel>
-              </IonItem>
-            </IonList>
-          </IonPopover>
+          <Suspense fallback={null}>
+            <AppBarMenu
+              event={menuEvent}
+              onSettings={() => open('settings')}
+              onClosed={() => setMenuEvent(undefined)}
+            />
+          </Suspense>
         )}
         {rating.mounted && (
           // It opens by itself over the month view, not at a tap: nothing waits for it.

@@ -1,4 +1,4 @@
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../view/ionic/list_items';
 import { occasionKeys, type OccasionKey } from '../core/occasions';
 import {
   CalendarOptionKey,

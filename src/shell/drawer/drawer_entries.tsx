@@ -1,4 +1,5 @@
-import { IonList, IonMenuToggle } from '@ionic/react';
+import { IonMenuToggle } from '@ionic/react';
+import { IonList } from '../../view/ionic/list_items';
 import { calendarNumberOutline, settings as settingsIcon, star } from 'ionicons/icons';
 import { CustomListTitle } from '../../view/custom_list_title';
 import type { Language } from '../../devanagari_language';

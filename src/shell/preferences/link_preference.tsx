@@ -1,4 +1,4 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '../../view/ionic/list_items';
 import { chevronForward } from 'ionicons/icons';
 import { useOpenOnTop } from './use_open_on_top';
 

@@ -3,12 +3,12 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonList,
   IonPage,
   IonTitle,
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
+import { IonList } from '../../view/ionic/list_items';
 import { IonBackButton } from '../../view/ionic/back_button';
 import { useTexts } from '../../view/use_texts';
 import { usePageBackButton } from '../../view/hooks/use_page_back_button';

@@ -1,4 +1,4 @@
-import { IonListHeader, IonLabel } from '@ionic/react';
+import { IonListHeader, IonLabel } from '../../view/ionic/list_items';
 
 /** A section caption in bold. */
 export function PreferenceTitle({ title }: { title: string }) {

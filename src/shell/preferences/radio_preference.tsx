@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../view/ionic/list_items';
 import { IonRadio, IonRadioGroup } from '../../view/ionic/form_controls';
 import { settingsStore } from '../../settings_store';
 import { useStoreDefault, useStoredString } from './use_stored';

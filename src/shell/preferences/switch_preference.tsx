@@ -1,4 +1,4 @@
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../view/ionic/list_items';
 import { IonToggle } from '../../view/ionic/form_controls';
 import { settingsStore } from '../../settings_store';
 import { useStoreDefault, useStoredBool } from './use_stored';

@@ -1,6 +1,5 @@
-import React from 'react';
 import type * as IonicReact from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { ionicComponent as control } from './web_component';
 import {
   IonInput as InputElement,
   defineCustomElement as defineInput,
@@ -39,22 +38,6 @@ import {
  * into the main chunk, though the first screen never shows it. Imported from here, each control
  * goes with the screens that use it.
  */
-
-/** One control: its element class, the definition of its tag made when first drawn, its events. */
-function control<T>(
-  tagName: string,
-  elementClass: new () => HTMLElement,
-  defineCustomElement: () => void,
-  events: Record<string, string>,
-): T {
-  return createComponent({
-    tagName,
-    elementClass,
-    react: React,
-    events,
-    defineCustomElement,
-  }) as unknown as T;
-}
 
 // The focus events every control with a value has.
 const focus = { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' };

@@ -21,7 +21,9 @@ interface Reach {
 function useReach(list: React.RefObject<HTMLUListElement | null>, entries: readonly unknown[]) {
   const [reach, setReach] = useState<Reach>({ near: true });
   const drawnEntries = useRef(entries);
-  drawnEntries.current = entries;
+  useLayoutEffect(() => {
+    drawnEntries.current = entries;
+  });
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return undefined;
@@ -74,19 +76,16 @@ export function PlainCards<T extends { readonly id: number }>(
   const listRef = useRef<HTMLUListElement>(null);
   const { near, held } = useReach(listRef, entries);
   // A card asked for while the list is not drawn: the list comes into view first, then the card.
-  const wanted = useRef<number | undefined>(undefined);
-
+  const done = useRef<CardListProps<T>['bringIntoView']>(undefined);
   useEffect(() => {
-    if (!bringIntoView) return;
-    wanted.current = bringIntoView.index;
-    if (!near) listRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [bringIntoView, near]);
-
-  useEffect(() => {
-    const index = wanted.current;
-    if (!near || index === undefined) return;
-    wanted.current = undefined;
-    listRef.current?.children[index]?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+    const list = listRef.current;
+    if (!bringIntoView || done.current === bringIntoView || !list) return;
+    if (!near) {
+      list.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+      return;
+    }
+    done.current = bringIntoView;
+    list.children[bringIntoView.index]?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
   }, [bringIntoView, near]);
 
   const farHeight =
