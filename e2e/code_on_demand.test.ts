@@ -1,26 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, row, seedDatabase, type SeedEntry } from './database_seed';
+import { makeDatabaseBytes, seedDatabase } from './database_seed';
+import { ramadanEntry as entry, ramadanToday as today } from './ramadan_entries';
 
 // What the first screen does not run comes in later chunks: the overlays, the virtualizer of long
 // lists. These tests hold such a chunk back, act, and let it through.
 
-// Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
-const today = new Date('2020-05-10T12:00:00Z');
-
 const session = browserPerFile();
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** An entry on a day of Ramadan 1441, which ends on 23 May 2020. */
-const entry = (id: number, title: string, day: number): SeedEntry =>
-  row(
-    id,
-    title,
-    `2020-05-${twoDigits(Math.min(day, 23))}`,
-    `1441-09-${twoDigits(day)} 00:00:00.000`,
-  );
 
 const holidays = [entry(1, 'Laylat al-Qadr', 27), entry(2, 'Last day of the fast', 29)];
 const events = (count: number) =>

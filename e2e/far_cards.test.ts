@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp } from './browser';
-import { makeDatabaseBytes, row, seedDatabase, type SeedEntry } from './database_seed';
-
-// Today is 10 May 2020, 17 Ramadan 1441; the app opens on Ramadan 1441 in Hijri mode.
-const today = new Date('2020-05-10T12:00:00Z');
+import { makeDatabaseBytes, seedDatabase } from './database_seed';
+import { ramadanEntry as entry, ramadanToday as today } from './ramadan_entries';
 
 const session = browserPerFile();
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** An entry on a day of Ramadan 1441, which ends on 23 May 2020. */
-const entry = (id: number, title: string, day: number): SeedEntry =>
-  row(
-    id,
-    title,
-    `2020-05-${twoDigits(Math.min(day, 23))}`,
-    `1441-09-${twoDigits(day)} 00:00:00.000`,
-  );
 
 // Enough events that the holidays stand several screens below the first card.
 const file = makeDatabaseBytes({

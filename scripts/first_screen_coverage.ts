@@ -23,7 +23,7 @@ interface ScriptCoverage {
 }
 
 /** Bytes of `length` whose innermost covering range ran. Ranges nest: inner ones come later. */
-export function bytesRun(length: number, functions: ScriptCoverage['functions']): number {
+function bytesRun(length: number, functions: ScriptCoverage['functions']): number {
   const ran = new Uint8Array(length);
   const ranges = functions
     .flatMap((f) => f.ranges)
