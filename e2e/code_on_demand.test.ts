@@ -56,6 +56,7 @@ describe('an overlay whose code is not in yet', () => {
     expect(await settings.isVisible()).toBe(false);
     release();
     await settings.waitFor({ state: 'visible' });
+    await screenshot(page, 'menu-opened-once-its-code-arrived');
     await settings.click();
     await page.locator('ion-title', { hasText: 'Settings' }).waitFor({ state: 'visible' });
     await page.context().close();
