@@ -202,7 +202,9 @@ export default defineConfig({
   plugins: [
     react(),
     // Before the components' own resolution, which would otherwise answer for the overlays too.
-    ionicComponentsOnDemand(),
+    // The app's own way of loading Ionic: the baseline pages keep Ionic as it comes, so that the
+    // blank Ionic page stays what any app of this stack starts with.
+    ...(pagesOnly ? [] : [ionicComponentsOnDemand()]),
     ionicComponentsWithoutSideEffects(),
     startDatabaseFirst(),
   ],
