@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { paintProbe, tapProbe, type TapResult } from './browser/probes';
+import { seedPool } from './browser/seed_pool';
 import { seededDatabase } from './browser/seed_rows';
 import { buildAndServe, type Served } from './browser/serve';
 import { median, ms } from './browser/stats';
@@ -200,11 +201,7 @@ async function memoryOverSteps(
 async function seedProfile(profile: string, served: Served, bytes: Uint8Array): Promise<void> {
   const { context, page } = await open(profile, 1);
   try {
-    await page.goto(served.database);
-    await page.waitForFunction(() => window.tavorineDbReady === true);
-    const base64 = Buffer.from(bytes).toString('base64');
-    const result = await page.evaluate((data) => window.tavorineDb.importDb(data), base64);
-    if (!result.ok) throw new Error(`Seeding failed: ${result.name}: ${result.message}`);
+    await seedPool(page, served.database, bytes);
   } finally {
     await context.close();
   }
