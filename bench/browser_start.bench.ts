@@ -85,8 +85,9 @@ async function firstStart(url: string, rate: Rate): Promise<number> {
 
 type Times = Map<string, Record<Mode, Record<Rate, number[]>>>;
 
+const perRate = (): Record<Rate, number[]> => ({ 1: [], 4: [] });
+
 function emptyTimes(targets: readonly Target[]): Times {
-  const perRate = () => ({ 1: [], 4: [] });
   return new Map(
     targets.map((t) => [
       t.name,
