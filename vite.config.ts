@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { earlyWorkerScript } from './src/platform/sqlite/early_worker.ts';
 
 /** One Ionic web component's module, e.g. `@ionic/core/components/ion-button.js`. */
 const componentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -29,6 +30,12 @@ function ionicComponentsWithoutSideEffects(): Plugin {
 /** The module that starts the database (src/database/open_early.ts), built as an entry of its own. */
 const databaseStart = 'database_start';
 
+/** The pages whose HTML starts the SQLite worker itself: the app's and the benchmark's floor page. */
+const pagesStartingTheWorker = new Set(['/index.html', '/bench/pages/floor.html']);
+
+/** The built SQLite worker's first module (src/platform/sqlite/worker.ts). */
+const workerFile = /(^|\/)worker-[\w-]+\.js$/;
+
 /**
  * Loads the database's start-up ahead of the app's main chunk: a small entry of its own, put first
  * in the page's head. A module script runs once it and its imports have loaded, and the main
@@ -48,10 +55,24 @@ function startDatabaseFirst(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
+        const files = Object.values(context.bundle ?? {});
+        // Before any module: a small inline script creates the worker, which then loads SQLite
+        // and its WebAssembly while the page's modules are still being fetched and run. The
+        // page has no Content-Security-Policy; one would need to allow this script by its hash.
+        const early: HtmlTagDescriptor[] = [];
+        if (pagesStartingTheWorker.has(context.path)) {
+          const worker = files.find((file) => workerFile.test(file.fileName));
+          if (!worker) throw new Error(`${context.path}: the SQLite worker's file is not built`);
+          early.push({
+            tag: 'script',
+            children: earlyWorkerScript(`${base}${worker.fileName}`),
+            injectTo: 'head-prepend',
+          });
+        }
+        const chunk = files.find(
           (c) => c.type === 'chunk' && c.isEntry && c.name === databaseStart,
         );
-        if (!chunk || !context.filename.endsWith('index.html')) return html;
+        if (!chunk || !context.filename.endsWith('index.html')) return { html, tags: early };
         // The app's own entry is fetched at once but run by the database's start-up, once the
         // SQLite worker runs (see src/database/open_early.ts).
         // It is the page's last module script (the build lists the modules it imports before it).
@@ -67,6 +88,7 @@ function startDatabaseFirst(): Plugin {
             `<link rel="modulepreload" crossorigin href="${src}" data-app-entry>`,
           ),
           tags: [
+            ...early,
             {
               tag: 'script',
               attrs: { type: 'module', crossorigin: true, src: `${base}${chunk.fileName}` },
