@@ -8,8 +8,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { openProfile, type ProfileSession } from './browser/app_profile';
 import { commitTree, type CommitTree } from './browser/commit_tree';
 import { seedPool } from './browser/seed_pool';
 import { seededDatabase } from './browser/seed_rows';
@@ -36,28 +37,10 @@ interface Target {
   readonly profile: string;
 }
 
-interface Session {
-  context: BrowserContext;
-  page: Page;
-}
+type Session = Pick<ProfileSession, 'context' | 'page'>;
 
 async function open(profile: string, rate: Rate): Promise<Session> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
-  await context.addInitScript({ content: startProbe(paintedSelector) });
-  // A reader who has rated the app: its star dialog would open on later starts.
-  await context.addInitScript({
-    content: "localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');",
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { context, page, cdp } = await openProfile(profile, rate, startProbe(paintedSelector));
   // A cold start: a browser just launched, with its HTTP and code caches emptied.
   await cdp.send('Network.clearBrowserCache');
   return { context, page };

@@ -1,28 +1,15 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
+import { paintProbe } from './probes';
 
 /** What the probe writes to the console, followed by the time. */
 const marker = 'tavorine-bench-painted ';
 
 /**
- * Runs in every document before its own scripts and reports, on the console, the time (ms since
- * navigation start) after the first frame holding an element matching `selector` was painted: a
- * message posted from that frame's animation-frame callback arrives once the frame has been drawn.
- * Nothing polls the page: the console message reaches the benchmark by itself.
+ * The paint probe (see {@link paintProbe}) reporting on the console: the message reaches the
+ * benchmark by itself, and nothing polls the page.
  */
 export function startProbe(selector: string): string {
-  return `(() => {
-    const selector = ${JSON.stringify(selector)};
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(selector) === null) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => console.debug(${JSON.stringify(marker)} + performance.now());
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  })();`;
+  return paintProbe(selector, `console.debug(${JSON.stringify(marker)} + time);`);
 }
 
 /** Runs `go` (a navigation) and resolves to the time the probe reported for the page it loads. */
