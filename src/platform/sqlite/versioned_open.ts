@@ -49,10 +49,6 @@ export function createStartOpen(driver: SqliteDriver): StartOpen {
   });
 }
 
-export function createOpenDatabase(driver: SqliteDriver): OpenDatabase {
-  return openWith(createStartOpen(driver));
-}
-
 /** Turns a host's in-memory open into `openSnapshot`: a read-only copy, one statement at a time. */
 export function createOpenSnapshot(driver: Pick<SqliteDriver, 'openBytes'>): OpenSnapshot {
   return async (bytes) =>
