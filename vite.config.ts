@@ -37,12 +37,14 @@ const pagesStartingTheWorker = new Set(['/index.html', '/bench/pages/floor.html'
 const workerFile = /(^|\/)worker-[\w-]+\.js$/;
 
 /**
- * Loads the database's start-up ahead of the app's main chunk: a small entry of its own, put first
- * in the page's head. A module script runs once it and its imports have loaded, and the main
- * chunk (about 1 MB) takes the first ~100 ms of a start to parse and run; only after that could a
- * call from inside it create the SQLite worker. From the small entry, the worker loads SQLite and
- * opens the file meanwhile. The main chunk imports the same module, which then runs just once.
- * The main chunk itself is only preloaded, and run by the small entry once the worker runs.
+ * Starts the SQLite worker from the page's HTML, and loads the database's start-up ahead of the
+ * app's main chunk. An inline script, first in the head, creates the worker before any module
+ * has even been fetched. Then a small entry of its own, put next: a module script runs once it
+ * and its imports have loaded, and the main chunk (about 1 MB) takes the first ~100 ms of a start
+ * to parse and run; only after that could a call from inside it send the worker the open. From
+ * the small entry, the worker opens the file meanwhile. The main chunk imports the same module,
+ * which then runs just once. The main chunk itself is only preloaded, and run by the small entry
+ * once the worker runs.
  */
 function startDatabaseFirst(): Plugin {
   let base = '/';

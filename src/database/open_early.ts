@@ -1,7 +1,8 @@
-// The first script of the page: the build loads it ahead of the app's main chunk (see
+// The first module of the page: the build loads it ahead of the app's main chunk (see
 // vite.config.ts), and the app's entry imports it too (the same module, run once). The SQLite
-// worker is created here at once, and the file's open is queued, so that both go on in parallel
-// with the loading, parsing and first render of the app instead of after them.
+// worker is taken over here (the page's inline script created it) or created at once, and the
+// file's open is sent, so that both go on in parallel with the loading, parsing and first render
+// of the app instead of after them.
 import { prestartWorker, workerRunning } from '../platform/sqlite/worker_client';
 import { DatabaseHelper } from './database_helper';
 
