@@ -27,7 +27,7 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
-/** The module that starts the database (src/database/open_early.ts), built as an entry of its own. */
+/** The module that starts the database (src/shell/start_early.ts), built as an entry of its own. */
 const databaseStart = 'database_start';
 
 /** The pages whose HTML starts the SQLite worker itself: the app's and the benchmark's floor page. */
@@ -107,7 +107,7 @@ function startDatabaseFirst(): Plugin {
 // their own pages (e2e/pages); the app's build never includes them.
 const appInput: Record<string, string> = {
   main: 'index.html',
-  [databaseStart]: 'src/database/open_early.ts',
+  [databaseStart]: 'src/shell/start_early.ts',
 };
 // The benchmark builds its baseline pages with this same configuration, each set alone.
 const pagesOnly = process.env['TAVORINE_PAGES']?.split(',');
