@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { earlyWorkerScript } from './src/platform/sqlite/early_worker.ts';
 
 /** One Ionic web component's module, e.g. `@ionic/core/components/ion-button.js`. */
 const componentFile = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -125,16 +126,24 @@ function tagComponent(tag: string): string {
   return tag.replace(/(?:^|-)([a-z])/g, (_, letter: string) => letter.toUpperCase());
 }
 
-/** The module that starts the database (src/database/open_early.ts), built as an entry of its own. */
+/** The module that starts the database (src/shell/start_early.ts), built as an entry of its own. */
 const databaseStart = 'database_start';
 
+/** The pages whose HTML starts the SQLite worker itself: the app's and the benchmark's floor page. */
+const pagesStartingTheWorker = new Set(['/index.html', '/bench/pages/floor.html']);
+
+/** The built SQLite worker's first module (src/platform/sqlite/worker.ts). */
+const workerFile = /(^|\/)worker-[\w-]+\.js$/;
+
 /**
- * Loads the database's start-up ahead of the app's main chunk: a small entry of its own, put first
- * in the page's head. A module script runs once it and its imports have loaded, and the main
- * chunk (about 1 MB) takes the first ~100 ms of a start to parse and run; only after that could a
- * call from inside it create the SQLite worker. From the small entry, the worker loads SQLite and
- * opens the file meanwhile. The main chunk imports the same module, which then runs just once.
- * The main chunk itself is only preloaded, and run by the small entry once the worker runs.
+ * Starts the SQLite worker from the page's HTML, and loads the database's start-up ahead of the
+ * app's main chunk. An inline script, first in the head, creates the worker before any module
+ * has even been fetched. Then a small entry of its own, put next: a module script runs once it
+ * and its imports have loaded, and the main chunk (about 1 MB) takes the first ~100 ms of a start
+ * to parse and run; only after that could a call from inside it send the worker the open. From
+ * the small entry, the worker opens the file meanwhile. The main chunk imports the same module,
+ * which then runs just once. The main chunk itself is only preloaded, and run by the small entry
+ * once the worker runs.
  */
 function startDatabaseFirst(): Plugin {
   let base = '/';
@@ -147,10 +156,24 @@ function startDatabaseFirst(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
+        const files = Object.values(context.bundle ?? {});
+        // Before any module: a small inline script creates the worker, which then loads SQLite
+        // and its WebAssembly while the page's modules are still being fetched and run. The
+        // page has no Content-Security-Policy; one would need to allow this script by its hash.
+        const early: HtmlTagDescriptor[] = [];
+        if (pagesStartingTheWorker.has(context.path)) {
+          const worker = files.find((file) => workerFile.test(file.fileName));
+          if (!worker) throw new Error(`${context.path}: the SQLite worker's file is not built`);
+          early.push({
+            tag: 'script',
+            children: earlyWorkerScript(`${base}${worker.fileName}`),
+            injectTo: 'head-prepend',
+          });
+        }
+        const chunk = files.find(
           (c) => c.type === 'chunk' && c.isEntry && c.name === databaseStart,
         );
-        if (!chunk || !context.filename.endsWith('index.html')) return html;
+        if (!chunk || !context.filename.endsWith('index.html')) return { html, tags: early };
         // The app's own entry is fetched at once but run by the database's start-up, once the
         // SQLite worker runs (see src/database/open_early.ts).
         // It is the page's last module script (the build lists the modules it imports before it).
@@ -166,6 +189,7 @@ function startDatabaseFirst(): Plugin {
             `<link rel="modulepreload" crossorigin href="${src}" data-app-entry>`,
           ),
           tags: [
+            ...early,
             {
               tag: 'script',
               attrs: { type: 'module', crossorigin: true, src: `${base}${chunk.fileName}` },
@@ -182,7 +206,7 @@ function startDatabaseFirst(): Plugin {
 // their own pages (e2e/pages); the app's build never includes them.
 const appInput: Record<string, string> = {
   main: 'index.html',
-  [databaseStart]: 'src/database/open_early.ts',
+  [databaseStart]: 'src/shell/start_early.ts',
 };
 // The benchmark builds its baseline pages with this same configuration, each set alone.
 const pagesOnly = process.env['TAVORINE_PAGES']?.split(',');

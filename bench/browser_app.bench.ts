@@ -6,11 +6,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { paintProbe, tapProbe, type TapResult } from './browser/probes';
+import type { CDPSession } from 'playwright-core';
+import { openProfile, type ProfileSession } from './browser/app_profile';
+import { tapProbe, type TapResult } from './browser/probes';
+import { seedPool } from './browser/seed_pool';
 import { seededDatabase } from './browser/seed_rows';
 import { buildAndServe, type Served } from './browser/serve';
+import { startProbe, timeToPaint } from './browser/start_probe';
 import { median, ms } from './browser/stats';
 
 const coldRuns = 7;
@@ -33,40 +35,10 @@ const measures = (part: string) => parts.has(part);
 /** What marks each page as drawn: the app's grid, or the baseline pages' marked element. */
 const paintedSelector = '.adbs-table, [data-bench-painted]';
 
-interface Session {
-  context: BrowserContext;
-  page: Page;
-  cdp: CDPSession;
-}
+type Session = ProfileSession;
 
-async function open(profile: string, rate: Rate): Promise<Session> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
-  await context.addInitScript({ content: paintProbe(paintedSelector) });
-  // A reader who has rated the app: its star dialog would open on every start from the second
-  // and cover the month arrows.
-  await context.addInitScript({
-    content: "localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');",
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
-}
-
-/** Navigates (or reloads) and returns the time from navigation start to the painted page. */
-async function timeToPaint(page: Page, go: () => Promise<unknown>): Promise<number> {
-  await go();
-  const handle = await page.waitForFunction(() => window.__benchPainted, undefined, {
-    timeout: 60_000,
-  });
-  return (await handle.jsonValue()) as number;
+function open(profile: string, rate: Rate): Promise<Session> {
+  return openProfile(profile, rate, startProbe(paintedSelector));
 }
 
 /** A cold start: a browser just launched on the profile, with its HTTP and code caches emptied. */
@@ -200,11 +172,7 @@ async function memoryOverSteps(
 async function seedProfile(profile: string, served: Served, bytes: Uint8Array): Promise<void> {
   const { context, page } = await open(profile, 1);
   try {
-    await page.goto(served.database);
-    await page.waitForFunction(() => window.tavorineDbReady === true);
-    const base64 = Buffer.from(bytes).toString('base64');
-    const result = await page.evaluate((data) => window.tavorineDb.importDb(data), base64);
-    if (!result.ok) throw new Error(`Seeding failed: ${result.name}: ${result.message}`);
+    await seedPool(page, served.database, bytes);
   } finally {
     await context.close();
   }
@@ -335,11 +303,5 @@ export async function run(): Promise<void> {
   } finally {
     await served.close();
     rmSync(root, { recursive: true, force: true });
-  }
-}
-
-declare global {
-  interface Window {
-    __benchPainted?: number;
   }
 }

@@ -10,6 +10,7 @@ const suites = [
   './entries.bench.ts',
   './calendar_refresh.bench.ts',
   './browser_app.bench.ts',
+  './browser_start.bench.ts',
   './big_month.bench.ts',
   './arrow_step.bench.ts',
 ];

@@ -58,6 +58,64 @@ describe('the start order of the built page', () => {
   });
 });
 
+interface SentRequest {
+  op: string;
+  sql?: string;
+  create?: unknown[];
+  /** Answers the page had received when it sent this request. */
+  answered: number;
+}
+
+describe("the first screen's requests to SQLite", () => {
+  test('one request opens the file, and both month queries follow it without waiting', async () => {
+    const page = await openApp(session.browser);
+    await page.addInitScript(() => {
+      const sent: SentRequest[] = [];
+      let answered = 0;
+      (window as { sentRequests?: SentRequest[] }).sentRequests = sent;
+      const NativeWorker = window.Worker;
+      window.Worker = class extends NativeWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          this.addEventListener('message', (event: MessageEvent<{ id?: number }>) => {
+            if (event.data.id !== undefined) answered++;
+          });
+        }
+        override postMessage(
+          message: unknown,
+          options?: StructuredSerializeOptions | Transferable[],
+        ): void {
+          const { op, sql, create } = message as SentRequest;
+          sent.push({ op, sql, create, answered });
+          super.postMessage(message, options as StructuredSerializeOptions);
+        }
+      };
+    });
+    const firstThree = async () => {
+      await page.locator('.adbs-table').waitFor({ timeout: 20_000 });
+      const sent = await page.evaluate(
+        () => (window as { sentRequests?: SentRequest[] }).sentRequests ?? [],
+      );
+      return sent.slice(0, 3);
+    };
+    // A new file: the open carries the statements that create its two tables.
+    await page.goto(baseURL());
+    const [open, events, holidays] = await firstThree();
+    expect(open).toMatchObject({ op: 'open', create: [{}, {}] });
+    expect([events?.op, holidays?.op]).toEqual(['all', 'all']);
+    expect(events?.sql).toMatch(/ from events where /);
+    expect(holidays?.sql).toMatch(/ from holidays where /);
+    // Sent together: no answer reached the page between the two.
+    expect(holidays?.answered).toBe(events?.answered);
+
+    // The same file again: still the one request, and the month's queries as before.
+    await page.reload();
+    const again = await firstThree();
+    expect(again.map((r) => r.op)).toEqual(['open', 'all', 'all']);
+    expect(again[2]?.answered).toBe(again[1]?.answered);
+  });
+});
+
 describe('what the first screen does not show', () => {
   test('enters the page once the month is painted, and the drawer then holds its entries', async () => {
     const page = await openApp(session.browser);

@@ -1,6 +1,7 @@
-// First, for its effect: the database starts opening before React and Ionic are even evaluated.
+// First, for its effect: the database starts opening, and the first month is asked for, before
+// React and Ionic are even evaluated.
 // oxlint-disable-next-line import/no-unassigned-import
-import './database/open_early';
+import './shell/start_early';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -8,18 +9,13 @@ import { setupIonicReact } from '@ionic/react';
 // The app root first: the styles enter the page in import order, the month view's first, as the
 // stylesheets below come after them.
 import { MainApp } from './shell/app_root';
-import { readCalendarOptions } from './core/settings/calendar_options';
 import { applyDocumentLanguage, storedLanguage } from './shell/document_language';
 import { isDarkTheme, themeFromSetting, themeKey } from './core/settings/theme_setting';
 import { applyColorTheme, deviceDark } from './shell/theme/use_color_theme';
-import { askFirstMonthEarly, monthQueryOf } from './view/model/early_month';
-import { monthOfToday } from './core/visible_month';
-import { DatabaseHelper } from './database/database_helper';
-import { DateTime } from './core/date_time';
 import { loadScreen } from './shell/lazy_screens';
 import { StartFailure, fallbackLanguage } from './shell/start_failure';
-import { SETTINGS_PREFIX, settingsStore } from './settings_store';
-import { initialCalendarSettings, readCalendarSettings } from './core/settings/settings_values';
+import { settingsStore } from './settings_store';
+import { askForFirstMonth } from './shell/first_month_early';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -28,14 +24,6 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './shell/theme/theme.css';
 import './shell/theme/dark.css';
-
-/** The entries of the month the calendar opens on, asked for before the page is drawn. */
-function askForFirstMonth(): void {
-  const { calendarType } = readCalendarSettings(settingsStore, initialCalendarSettings);
-  const { adjustment } = readCalendarOptions(settingsStore);
-  const { month } = monthOfToday(DateTime.now(), adjustment);
-  askFirstMonthEarly(DatabaseHelper.instance, monthQueryOf(month, calendarType));
-}
 
 function main(): void {
   const element = document.getElementById('root');
@@ -46,9 +34,8 @@ function main(): void {
   const root = createRoot(element);
   // A start on a screen that loads on demand (a reload there) waits for its code too, so the
   // router finds that screen's page at once.
-  Promise.all([settingsStore.open(SETTINGS_PREFIX), loadScreen(window.location.pathname)]).then(
+  Promise.all([askForFirstMonth(), loadScreen(window.location.pathname)]).then(
     () => {
-      askForFirstMonth();
       applyDocumentLanguage(storedLanguage());
       // Before the first drawing, so a dark screen never flashes light.
       applyColorTheme(

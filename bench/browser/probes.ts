@@ -2,12 +2,12 @@
 // a function handed to the page would carry the helpers the TypeScript runner adds to it.
 
 /**
- * Runs in every document before its own scripts: `window.__benchPainted` becomes the time (ms
- * since navigation start) after the first frame holding an element matching `selector` was painted.
- * "Painted" is the end of that frame: a message posted from its animation-frame callback arrives
- * once the frame has been drawn.
+ * Runs in every document before its own scripts: once the first frame holding an element matching
+ * `selector` has been painted, runs `report` with `time` the ms since navigation start
+ * (by default `window.__benchPainted` becomes the time). "Painted" is the end of that frame: a
+ * message posted from its animation-frame callback arrives once the frame has been drawn.
  */
-export function paintProbe(selector: string): string {
+export function paintProbe(selector: string, report = 'window.__benchPainted = time;'): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
     const observer = new MutationObserver(() => {
@@ -15,12 +15,18 @@ export function paintProbe(selector: string): string {
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__benchPainted = performance.now(); };
+        channel.port1.onmessage = () => { const time = performance.now(); ${report} };
         channel.port2.postMessage(null);
       });
     });
     observer.observe(document, { childList: true, subtree: true });
   })();`;
+}
+
+declare global {
+  interface Window {
+    __benchPainted?: number;
+  }
 }
 
 /** The outcome of one tap, in ms from the tap's event time. */

@@ -9,6 +9,8 @@ export interface Served {
   app: string;
   blankIonic: string;
   plain: string;
+  /** The SQLite floor page, on the app's origin: it opens the app's file in the same pool. */
+  floor: string;
   /** The database test page, on the app's origin: it seeds the app's storage pool. */
   database: string;
   /** The entry chunk of each page: bytes and gzip bytes. */
@@ -47,10 +49,14 @@ function entryChunk(siteRoot: string, html: string): ChunkSize {
 /**
  * Builds the app exactly as `npm run build` does, and beside it, in a build of its own (so that
  * the app's chunks stay as shipped), the baseline pages and the database test page with the same
- * configuration; serves both from one origin.
+ * configuration; serves both from one origin. `root` is the source tree to build (another
+ * commit's, say), whose own Vite configuration is used; the working directory is the default.
  */
-export async function buildAndServe(): Promise<Served> {
+export async function buildAndServe(root = process.cwd()): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), 'tavorine-bench-app-'));
+  const cwd = process.cwd();
+  // The configuration names its inputs relative to the working directory.
+  process.chdir(root);
   const nodeEnv = process.env['NODE_ENV'];
   // What users get: a production bundle of React, and the app's own inputs only (another
   // benchmark of this run may have asked for the test pages).
@@ -59,15 +65,21 @@ export async function buildAndServe(): Promise<Served> {
   delete process.env['TAVORINE_E2E'];
   let server: PreviewServer | undefined;
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
     // The baselines, built alone so that their chunks are a single page's, and the database test
     // page; each in a folder of its own under the same origin.
     for (const [folder, pages] of [
-      [benchBase, 'bench/pages/blank_ionic.html,bench/pages/plain.html'],
+      [benchBase, 'bench/pages/blank_ionic.html,bench/pages/plain.html,bench/pages/floor.html'],
       [testBase, 'e2e/pages/database.html'],
     ] as const) {
       process.env['TAVORINE_PAGES'] = pages;
       await build({
+        root,
         mode: 'production',
         logLevel: 'warn',
         base: folder,
@@ -83,6 +95,7 @@ export async function buildAndServe(): Promise<Served> {
     rmSync(outDir, { recursive: true, force: true });
     throw new Error('The benchmark pages could not be built and served', { cause });
   } finally {
+    process.chdir(cwd);
     if (nodeEnv === undefined) delete process.env['NODE_ENV'];
     else process.env['NODE_ENV'] = nodeEnv;
     if (e2e !== undefined) process.env['TAVORINE_E2E'] = e2e;
@@ -96,6 +109,7 @@ export async function buildAndServe(): Promise<Served> {
     app: page('/'),
     blankIonic: page(`${benchBase}bench/pages/blank_ionic.html`),
     plain: page(`${benchBase}bench/pages/plain.html`),
+    floor: page(`${benchBase}bench/pages/floor.html`),
     database: page(`${testBase}e2e/pages/database.html`),
     appJs: entryChunk(outDir, 'index.html'),
     blankIonicJs: entryChunk(outDir, `${benchBase}bench/pages/blank_ionic.html`),

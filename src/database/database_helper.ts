@@ -1,5 +1,5 @@
 import type { SqliteConnection } from '../platform/sqlite/index';
-import { createTables, DatabaseOpener, openEntriesFile } from './database_opener';
+import { createTables, DatabaseOpener, startEntriesFile } from './database_opener';
 import type { EntryRow, NewEntryRow } from './entry_row';
 import { EntryWriter } from './entry_writer';
 import { createEntryTables } from './entry_tables';
@@ -57,9 +57,11 @@ export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
 
   private readonly _opener = new DatabaseOpener(() =>
-    openEntriesFile((db, version) => this._onCreate(db, version)),
+    startEntriesFile((db, version) => this._onCreate(db, version)),
   );
-  private readonly _queue = new OperationQueue(() => this._opener.database);
+  // Operations reach the connection while it is still opening: their statements run after the
+  // open without waiting for its answer to reach the page.
+  private readonly _queue = new OperationQueue(() => this._opener.connection);
   private readonly _tables = createEntryTables();
   private readonly _months = new MonthReader(this._queue, this._tables);
   private readonly _writer = new EntryWriter(this._queue, this._tables);

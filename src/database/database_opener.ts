@@ -1,49 +1,61 @@
 import { getDocumentsDirectory, joinPath } from '../platform/documents';
-import { openDatabase, type OpenOptions, type SqliteConnection } from '../platform/sqlite/index';
+import {
+  startOpen,
+  type OpenInProgress,
+  type OpenOptions,
+  type SqliteConnection,
+} from '../platform/sqlite/index';
 import { createTableSql, databaseName, entryTables, schemaVersion } from './schema';
 
 /**
  * Opens the file on the first request for it. Every request made while the open is in progress
- * waits for that same attempt; the connection is kept for the life of the process once an open
- * has succeeded, and a failed open is tried again by the next request.
+ * shares that same attempt; the connection is kept for the life of the process once an open has
+ * succeeded, and a failed open is tried again by the next request.
  */
 export class DatabaseOpener {
-  private _database: SqliteConnection | undefined;
-  private _opening: Promise<SqliteConnection> | undefined;
+  private _attempt: Promise<OpenInProgress> | undefined;
 
-  constructor(private readonly _open: () => Promise<SqliteConnection>) {}
+  constructor(private readonly _start: () => Promise<OpenInProgress>) {}
 
+  /** The connection once the file is open. */
   get database(): Promise<SqliteConnection> {
-    if (this._database) return Promise.resolve(this._database);
-    this._opening ??= this._open().then(
-      (db) => {
-        this._database = db;
-        this._opening = undefined;
-        return db;
-      },
-      (error: unknown) => {
-        this._opening = undefined;
-        throw error;
-      },
-    );
-    return this._opening;
+    return this._current().then((attempt) => attempt.opened);
   }
 
   /**
-   * Starts the open without waiting for it. A failure is left to the first request, which tries
-   * again and reports it like any other.
+   * The connection as soon as the open has started: statements sent to it go to the database at
+   * once and run after the open, without waiting for its answer; they fail with its error if it
+   * fails.
+   */
+  get connection(): Promise<SqliteConnection> {
+    return this._current().then((attempt) => attempt.connection);
+  }
+
+  /**
+   * Starts the open without waiting for it. A failure is left to the first request, which meets
+   * it and reports it like any other; the request after that tries again.
    */
   openEarly(): void {
     this.database.catch(() => undefined);
   }
+
+  private _current(): Promise<OpenInProgress> {
+    if (this._attempt) return this._attempt;
+    const attempt = this._start();
+    this._attempt = attempt;
+    attempt
+      .then((started) => started.opened)
+      .catch(() => {
+        if (this._attempt === attempt) this._attempt = undefined;
+      });
+    return attempt;
+  }
 }
 
-/** Opens the app's file in the documents directory at the schema's version. */
-export async function openEntriesFile(
-  onCreate: OpenOptions['onCreate'],
-): Promise<SqliteConnection> {
+/** Starts opening the app's file in the documents directory at the schema's version. */
+export async function startEntriesFile(onCreate: OpenOptions['onCreate']): Promise<OpenInProgress> {
   const path = joinPath(await getDocumentsDirectory(), databaseName);
-  return openDatabase(path, { version: schemaVersion, onCreate });
+  return startOpen(path, { version: schemaVersion, onCreate });
 }
 
 /** The tables of a new file. */

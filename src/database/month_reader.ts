@@ -24,7 +24,7 @@ export class MonthReader {
     // (see monthRowsSql): an index in the file may make SQLite return the rows in its own order.
     const sql = monthRowsSql(table.name, yearColumn, monthColumn);
     const generation = table.months.generation;
-    return this._queue.run(async (db) => {
+    return this._queue.runStatement(async (db) => {
       const [result] = await db.query(sql, [String(year), String(month)]);
       const list = table.records.records(decodeMonthRows(result));
       table.months.put(key, list, generation);

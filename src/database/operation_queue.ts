@@ -5,23 +5,32 @@
  * none after it.
  */
 export class OperationQueue<R> {
-  /** The last operation issued; the next one starts when it has settled. */
+  /** Settles when the next operation may start. */
   private _tail: Promise<unknown> = Promise.resolve();
-  /** Operations issued and not settled yet, read-aheads not counted. */
-  private _queued = 0;
+  /** Operations issued and not started yet, read-aheads not counted. */
+  private _waiting = 0;
 
   /** `resource` is asked for at each operation's turn, so that a failed open is tried again. */
   constructor(private readonly _resource: () => Promise<R>) {}
 
   /** Runs `step` on the resource once every operation issued before it has settled. */
   run<T>(step: (resource: R) => Promise<T>): Promise<T> {
-    this._queued++;
-    const result = this._tail.then(() => this._resource()).then(step);
-    const settled = () => {
-      this._queued--;
-    };
-    this._tail = result.then(settled, settled);
+    const result = this._turn().then(step);
+    this._tail = result.then(ignore, ignore);
     return result;
+  }
+
+  /**
+   * Runs an operation that sends one statement to the resource as it starts, and nothing after
+   * that: the resource runs statements in the order they reach it, so the next operation starts
+   * as soon as this one's statement has gone, not once its answer has come back. Two such
+   * operations issued together (a month's two queries) reach the database together.
+   */
+  runStatement<T>(step: (resource: R) => Promise<T>): Promise<T> {
+    // Wrapped, so that the turn passes on when `step` has been called, not when it settles.
+    const begun = this._turn().then((resource) => ({ result: step(resource) }));
+    this._tail = begun.then(ignore, ignore);
+    return begun.then(({ result }) => result);
   }
 
   /**
@@ -30,9 +39,20 @@ export class OperationQueue<R> {
    */
   whenIdle<T>(step: (resource: R) => Promise<T>): Promise<T | undefined> {
     const result = this._tail.then(() =>
-      this._queued > 0 ? undefined : this._resource().then(step),
+      this._waiting > 0 ? undefined : this._resource().then(step),
     );
-    this._tail = result.catch(() => undefined);
+    this._tail = result.catch(ignore);
     return result;
   }
+
+  /** The resource, once every operation issued before has had its turn. */
+  private _turn(): Promise<R> {
+    this._waiting++;
+    return this._tail.then(() => {
+      this._waiting--;
+      return this._resource();
+    });
+  }
 }
+
+function ignore(): void {}

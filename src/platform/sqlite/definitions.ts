@@ -55,6 +55,19 @@ export interface OpenOptions {
 export type OpenDatabase = (path: string, options: OpenOptions) => Promise<SqliteConnection>;
 
 /**
+ * An open under way. Its connection takes statements at once: they run after the open, in the
+ * order issued, and fail with the open's own error if it fails. `opened` settles with the open,
+ * to that same connection.
+ */
+export interface OpenInProgress {
+  readonly connection: SqliteConnection;
+  readonly opened: Promise<SqliteConnection>;
+}
+
+/** Starts {@link OpenDatabase}'s open, handing out the connection before it has finished. */
+export type StartOpen = (path: string, options: OpenOptions) => OpenInProgress;
+
+/**
  * A read-only database made from a file's bytes, held in memory: nothing of it reaches storage.
  * Bytes that are not a database may only fail at the first statement.
  */

@@ -1,7 +1,14 @@
-import type { OpenDatabase, OpenSnapshot } from './definitions';
+import type {
+  OpenDatabase,
+  OpenInProgress,
+  OpenOptions,
+  OpenSnapshot,
+  StartOpen,
+} from './definitions';
 
 export {
   DatabaseBusyError,
+  type OpenInProgress,
   type OpenOptions,
   type Row,
   type SnapshotConnection,
@@ -20,6 +27,7 @@ function isNodeHost(): boolean {
 const nodeHost = './node';
 
 interface Host {
+  startOpen: StartOpen;
   openDatabase: OpenDatabase;
   openSnapshot: OpenSnapshot;
 }
@@ -39,3 +47,8 @@ export const openDatabase: OpenDatabase = async (path, options) =>
 
 /** Opens a read-only in-memory copy of a database file's bytes; see {@link OpenSnapshot}. */
 export const openSnapshot: OpenSnapshot = async (bytes) => (await loadHost()).openSnapshot(bytes);
+
+/** Starts opening `path` on this platform's SQLite; see {@link StartOpen}. */
+export async function startOpen(path: string, options: OpenOptions): Promise<OpenInProgress> {
+  return (await loadHost()).startOpen(path, options);
+}

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { RawConnection, Row, SqlValue, SqliteDriver } from './definitions';
-import { createOpenDatabase } from './versioned_open';
+import { createStartOpen, openWith } from './versioned_open';
+
+const createOpenDatabase = (driver: SqliteDriver) => openWith(createStartOpen(driver));
 
 /** A driver whose statements take longer the earlier they are issued, logging when each ends. */
 function slowDriver(log: string[], { failOn }: { failOn?: RegExp } = {}): SqliteDriver {
@@ -55,7 +57,7 @@ const create = async (db: { execute(sql: string): Promise<void> }) => {
   await db.execute('CREATE B');
 };
 
-describe('createOpenDatabase', () => {
+describe('opens over a host’s bare file access', () => {
   test('statements end in the order issued, however long each takes', async () => {
     const log: string[] = [];
     const db = await createOpenDatabase(slowDriver(log))('/x.db', { version: 1, onCreate: create });

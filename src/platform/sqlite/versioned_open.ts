@@ -1,36 +1,56 @@
 import type {
   OpenDatabase,
+  OpenInProgress,
   OpenOptions,
   OpenSnapshot,
-  RawConnection,
   Row,
   SqlValue,
   SqliteConnection,
   SqliteDriver,
+  StartOpen,
   Statement,
 } from './definitions';
+import { SerialConnection } from './serial_connection';
+import { bringToVersion } from './user_version';
 
 /**
- * Turns a host's bare file access into `openDatabase`: one connection per path, statements in the
- * order issued, and the open-with-version steps in one exclusive transaction.
+ * One open per path: a path that is open or being opened yields the same one; a failed open is
+ * forgotten so that the next request tries the file again.
  */
-export function createOpenDatabase(driver: SqliteDriver): OpenDatabase {
-  const connections = new Map<string, Promise<SqliteConnection>>();
+export function sharedByPath(start: StartOpen): StartOpen {
+  const opens = new Map<string, OpenInProgress>();
   return (path, options) => {
-    const existing = connections.get(path);
+    const existing = opens.get(path);
     if (existing) return existing;
-    const opening = openVersioned(driver, path, options);
-    connections.set(path, opening);
-    // A failed open is forgotten so that the next request tries the file again.
-    opening.catch(() => {
-      if (connections.get(path) === opening) connections.delete(path);
+    const open = start(path, options);
+    opens.set(path, open);
+    open.opened.catch(() => {
+      if (opens.get(path) === open) opens.delete(path);
     });
-    return opening;
+    return open;
   };
 }
 
+/** `openDatabase` of a host that starts its opens with `start`. */
+export function openWith(start: StartOpen): OpenDatabase {
+  return (path, options) => start(path, options).opened;
+}
+
+/**
+ * Turns a host's bare file access into opens: one connection per path, statements in the order
+ * issued, and the open-with-version steps in one exclusive transaction, before any statement
+ * issued on the connection.
+ */
+export function createStartOpen(driver: SqliteDriver): StartOpen {
+  return sharedByPath((path, options) => {
+    const opening = openVersioned(driver, path, options);
+    const connection = afterOpen(path, opening);
+    return { connection, opened: opening.then(() => connection) };
+  });
+}
+
 /** Turns a host's in-memory open into `openSnapshot`: a read-only copy, one statement at a time. */
-export function createOpenSnapshot(driver: SqliteDriver): OpenSnapshot {
+export function createOpenSnapshot(driver: Pick<SqliteDriver, 'openBytes'>): OpenSnapshot {
   return async (bytes) =>
     new SerialConnection(':memory:', await driver.openBytes(rollbackJournalCopy(bytes)));
 }
@@ -59,81 +79,36 @@ async function openVersioned(
   const raw = await driver.openFile(path);
   const connection = new SerialConnection(path, raw);
   try {
-    await connection.execute('BEGIN EXCLUSIVE');
-    const current = await connection.getVersion();
-    if (current === 0) await onCreate(connection, version);
-    if (current !== version) await connection.setVersion(version);
-    await connection.execute('COMMIT');
+    await bringToVersion(connection, version, onCreate);
     return connection;
   } catch (cause) {
-    // ROLLBACK fails harmlessly when BEGIN itself failed; the open's own error is the one to report.
-    await connection.execute('ROLLBACK').catch(() => undefined);
     await raw.close().catch(() => undefined);
     throw new Error(`Could not open the database ${path}`, { cause });
   }
 }
 
-/** Queues every statement behind the previous one, so completion order is issue order. */
-class SerialConnection implements SqliteConnection {
-  private _tail: Promise<unknown> = Promise.resolve();
-
-  constructor(
-    readonly path: string,
-    private readonly _raw: RawConnection,
-  ) {}
-
-  query(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-    return this._enqueue(() => this._raw.all(sql, params));
-  }
-
-  delete(sql: string, params: readonly SqlValue[] = []): Promise<number> {
-    return this._enqueue(() => this._raw.run(sql, params));
-  }
-
-  async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
-    await this._enqueue(() => this._raw.run(sql, params));
-  }
-
-  insert(sql: string, params: readonly SqlValue[] = []): Promise<number> {
-    return this._enqueue(() => this._raw.insert(sql, params));
-  }
-
-  update(sql: string, params: readonly SqlValue[] = []): Promise<number> {
-    return this._enqueue(() => this._raw.run(sql, params));
-  }
-
-  transaction(statements: readonly Statement[]): Promise<void> {
-    return this._enqueue(() => this._raw.transaction(statements));
-  }
-
-  exportBytes(): Promise<Uint8Array> {
-    return this._enqueue(() => this._raw.exportBytes());
-  }
-
-  close(): Promise<void> {
-    return this._enqueue(() => this._raw.close());
-  }
-
-  async getVersion(): Promise<number> {
-    const rows = await this.query('PRAGMA user_version');
-    const value = rows[0]?.['user_version'];
-    if (typeof value !== 'number') {
-      throw new TypeError(`user_version read back as ${String(value)}`);
-    }
-    return value;
-  }
-
-  async setVersion(version: number): Promise<void> {
-    // PRAGMA takes no bound parameters; the check keeps anything but a number out of the text.
-    if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
-      throw new RangeError(`Invalid user_version ${version}`);
-    }
-    await this.execute(`PRAGMA user_version = ${version}`);
-  }
-
-  private _enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const result = this._tail.then(step);
-    this._tail = result.catch(() => undefined);
-    return result;
-  }
+/**
+ * The connection handed out while `opening` is under way: each statement waits for the open and
+ * then goes to the opened connection, in the order issued; all fail with the open's error if it
+ * fails.
+ */
+function afterOpen(path: string, opening: Promise<SqliteConnection>): SqliteConnection {
+  const later =
+    <A extends unknown[], T>(step: (db: SqliteConnection, ...args: A) => Promise<T>) =>
+    (...args: A): Promise<T> =>
+      opening.then((db) => step(db, ...args));
+  return {
+    path,
+    query: later((db, sql: string, params?: readonly SqlValue[]): Promise<Row[]> =>
+      db.query(sql, params),
+    ),
+    delete: later((db, sql: string, params?: readonly SqlValue[]) => db.delete(sql, params)),
+    execute: later((db, sql: string, params?: readonly SqlValue[]) => db.execute(sql, params)),
+    insert: later((db, sql: string, params?: readonly SqlValue[]) => db.insert(sql, params)),
+    update: later((db, sql: string, params?: readonly SqlValue[]) => db.update(sql, params)),
+    transaction: later((db, statements: readonly Statement[]) => db.transaction(statements)),
+    exportBytes: later((db) => db.exportBytes()),
+    getVersion: later((db) => db.getVersion()),
+    setVersion: later((db, version: number) => db.setVersion(version)),
+  };
 }

@@ -1,5 +1,8 @@
-import { DatabaseBusyError, type RawConnection, type Row, type SqliteDriver } from './definitions';
-import { createOpenDatabase, createOpenSnapshot } from './versioned_open';
+import { DatabaseBusyError, type RawConnection, type Row } from './definitions';
+import { takeEarlyWorker } from './early_worker';
+import { SerialConnection } from './serial_connection';
+import { createOpenSnapshot, openWith, sharedByPath } from './versioned_open';
+import { creationStatements } from './worker_creation';
 import type { WorkerMessage, WorkerRequest, WorkerValue } from './worker_protocol';
 
 /** A request without its id, which {@link call} assigns. */
@@ -10,8 +13,21 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-/** Starts the worker's script: the app's own unless a page gives another (see useWorkerScript). */
-let createWorker = () => new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+interface Started {
+  worker: Worker;
+  /** What the worker sent before this module listened. */
+  events: Event[];
+}
+
+/**
+ * Starts the worker's script: the one the page's inline script started, else the app's own,
+ * unless a page gives another (see useWorkerScript).
+ */
+let createWorker = (): Started =>
+  takeEarlyWorker() ?? {
+    worker: new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' }),
+    events: [],
+  };
 let worker: Worker | undefined;
 const pending = new Map<number, Pending>();
 let nextId = 1;
@@ -19,13 +35,13 @@ let nextId = 1;
 let running: Promise<void> = Promise.resolve();
 
 function startWorker(): Worker {
-  const started = createWorker();
+  const { worker: started, events } = createWorker();
   // Assigned at once: a promise's executor runs as it is made.
   let ran!: () => void;
   running = new Promise<void>((resolve) => {
     ran = resolve;
   });
-  started.addEventListener('message', (event: MessageEvent<WorkerMessage>) => {
+  const onMessage = (event: MessageEvent<WorkerMessage>) => {
     ran();
     const reply = event.data;
     if ('started' in reply) return;
@@ -40,15 +56,26 @@ function startWorker(): Worker {
         reply.error.busy ? new DatabaseBusyError(undefined, { cause: remote }) : remote,
       );
     }
-  });
+  };
   // A worker that cannot load fails everything waiting on it; the next call starts a new one.
-  started.addEventListener('error', (event) => {
+  const onError = (event: Event) => {
     ran();
-    const error = new Error('The SQLite worker failed', { cause: event.message || event });
+    const message = event instanceof ErrorEvent ? event.message : '';
+    const error = new Error('The SQLite worker failed', { cause: message || event });
     for (const waiting of pending.values()) waiting.reject(error);
     pending.clear();
     started.terminate();
     if (worker === started) worker = undefined;
+  };
+  started.addEventListener('message', onMessage);
+  started.addEventListener('error', onError);
+  // Once the worker is the one in use: a failure it had already met then fails what was sent to
+  // it meanwhile, and lets the next call start another.
+  queueMicrotask(() => {
+    for (const event of events) {
+      if (event instanceof MessageEvent) onMessage(event as MessageEvent<WorkerMessage>);
+      else onError(event);
+    }
   });
   return started;
 }
@@ -76,18 +103,18 @@ export function workerRunning(): Promise<void> {
  */
 export function useWorkerScript(create: () => Worker): void {
   if (worker) throw new Error('The SQLite worker has started already');
-  createWorker = create;
+  createWorker = () => ({ worker: create(), events: [] });
 }
 
 /**
  * Sends one request; the worker answers them in the order they were sent. `R` is the app's
- * requests unless a page's own worker serves others.
+ * requests unless a page's own worker serves others. `id` is one taken by {@link reserveId}.
  */
 export function call<R extends { readonly id: number } = WorkerRequest>(
   request: Unsent<R>,
+  id = reserveId(),
 ): Promise<WorkerValue> {
   worker ??= startWorker();
-  const id = nextId++;
   const target = worker;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });
@@ -97,29 +124,72 @@ export function call<R extends { readonly id: number } = WorkerRequest>(
   });
 }
 
-function workerConnection(handle: number): RawConnection {
+/** A request id not used yet: an open's id names its database before the reply comes. */
+function reserveId(): number {
+  return nextId++;
+}
+
+/**
+ * The database `handle` of an open not answered yet: each statement is sent once the open has
+ * been (`sent`), without waiting for any reply, and the worker runs it after the open. Should
+ * the open fail, every statement fails with the open's error (`opening`), not with the worker's
+ * "no such handle".
+ */
+function workerConnection(
+  handle: number,
+  sent: Promise<unknown>,
+  opening: Promise<unknown>,
+): RawConnection {
+  const send = async (request: Unsent<WorkerRequest>): Promise<WorkerValue> => {
+    try {
+      await sent;
+      return await call<WorkerRequest>(request);
+    } catch (error) {
+      await opening;
+      throw error;
+    }
+  };
   return {
-    run: async (sql, params) => (await call({ op: 'run', handle, sql, params })) as number,
-    all: async (sql, params) => (await call({ op: 'all', handle, sql, params })) as Row[],
-    insert: async (sql, params) => (await call({ op: 'insert', handle, sql, params })) as number,
+    run: async (sql, params) => (await send({ op: 'run', handle, sql, params })) as number,
+    all: async (sql, params) => (await send({ op: 'all', handle, sql, params })) as Row[],
+    insert: async (sql, params) => (await send({ op: 'insert', handle, sql, params })) as number,
     transaction: async (statements) => {
-      await call({ op: 'transaction', handle, statements });
+      await send({ op: 'transaction', handle, statements });
     },
-    exportBytes: async () => (await call({ op: 'export', handle })) as Uint8Array,
+    exportBytes: async () => (await send({ op: 'export', handle })) as Uint8Array,
     close: async () => {
-      await call({ op: 'close', handle });
+      await send({ op: 'close', handle });
     },
   };
 }
 
-export const workerDriver: SqliteDriver = {
-  async openFile(path) {
-    return workerConnection((await call({ op: 'open', path })) as number);
-  },
-  async openBytes(bytes) {
-    return workerConnection((await call({ op: 'openBytes', bytes })) as number);
-  },
-};
+/**
+ * Starts an open in the worker: the file is opened and brought to its version there, in one
+ * request, and the connection takes statements at once (see {@link workerConnection}).
+ */
+export const startOpen = sharedByPath((path, options) => {
+  const handle = reserveId();
+  // Wrapped, so that `sent` settles when the request has gone, not when its reply comes.
+  const sent = creationStatements(options).then((create) => ({
+    reply: call({ op: 'open', path, version: options.version, create }, handle),
+  }));
+  const opening = sent
+    .then(({ reply }) => reply)
+    .catch((cause: unknown) => {
+      // Another tab holding the pool is said as such, as when the pool itself refuses a file.
+      if (cause instanceof DatabaseBusyError) throw cause;
+      throw new Error(`Could not open the database ${path}`, { cause });
+    });
+  const connection = new SerialConnection(path, workerConnection(handle, sent, opening), true);
+  return { connection, opened: opening.then(() => connection) };
+});
 
-export const openDatabase = createOpenDatabase(workerDriver);
-export const openSnapshot = createOpenSnapshot(workerDriver);
+export const openDatabase = openWith(startOpen);
+export const openSnapshot = createOpenSnapshot({
+  async openBytes(bytes) {
+    const handle = reserveId();
+    await call({ op: 'openBytes', bytes }, handle);
+    const done = Promise.resolve();
+    return workerConnection(handle, done, done);
+  },
+});

@@ -3,12 +3,14 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { rowidNumber, type Row, type SqlValue } from './definitions';
 import { isUtf16 } from './text_encoding';
+import { openAtVersion } from './worker_open';
+import { instantiateSqliteWasm } from './worker_wasm';
 import type { WorkerRequest, WorkerValue } from './worker_protocol';
 
 let sqlite3: ReturnType<typeof sqlite3InitModule> | undefined;
 let pool: SAHPoolUtil | undefined;
+/** The open databases by handle: the id of the request that opened each. */
 const databases = new Map<number, Database>();
-let nextHandle = 1;
 
 const poolOptions = {
   // Without this a failed start (another tab holds the pool) deletes the whole pool.
@@ -20,11 +22,32 @@ const poolOptions = {
 function loadModule(): ReturnType<typeof sqlite3InitModule> {
   // A start that failed (the .wasm could not be fetched, say) is forgotten, so the next request
   // tries again instead of failing until the page is reloaded.
-  sqlite3 ??= sqlite3InitModule().catch((cause: unknown) => {
+  sqlite3 ??= startModule().catch((cause: unknown) => {
     sqlite3 = undefined;
     throw new Error('SQLite could not start', { cause });
   });
   return sqlite3;
+}
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+/** The init function as it is: it takes the instantiation hook its type leaves out. */
+const initModule = sqlite3InitModule as unknown as (module: {
+  instantiateWasm: (imports: WebAssembly.Imports, done: (i: WebAssembly.Instance) => void) => void;
+}) => Promise<Sqlite3>;
+
+/**
+ * SQLite started on the module {@link instantiateSqliteWasm} gives. SQLite's loader waits for the
+ * hook's callback only, so a failure of the hook is raced in beside it.
+ */
+function startModule(): Promise<Sqlite3> {
+  return new Promise<Sqlite3>((resolve, reject) => {
+    initModule({
+      instantiateWasm: (imports, done) => {
+        instantiateSqliteWasm(imports).then(done, reject);
+      },
+    }).then(resolve, reject);
+  });
 }
 
 /** The storage pool, installed on first use and taken up again if it was given up. */
@@ -68,10 +91,9 @@ async function openBytes(bytes: Uint8Array): Promise<Database> {
   }
 }
 
-function keep(db: Database): number {
-  const id = nextHandle++;
-  databases.set(id, db);
-  return id;
+function keep(handle: number, db: Database): number {
+  databases.set(handle, db);
+  return handle;
 }
 
 function database(handle: number): Database {
@@ -85,10 +107,17 @@ export async function handleRequest(request: WorkerRequest): Promise<WorkerValue
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await openPool();
-      return keep(new OpfsSAHPoolDb(request.path));
+      const db = new OpfsSAHPoolDb(request.path);
+      try {
+        await openAtVersion(db, request.version, request.create);
+      } catch (error) {
+        db.close();
+        throw error;
+      }
+      return keep(request.id, db);
     }
     case 'openBytes':
-      return keep(await openBytes(request.bytes));
+      return keep(request.id, await openBytes(request.bytes));
     case 'run': {
       const db = database(request.handle);
       db.exec({ sql: request.sql, ...bind(request.params) });

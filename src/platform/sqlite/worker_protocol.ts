@@ -1,8 +1,13 @@
 import type { Row, SqlValue, Statement } from './definitions';
 
-/** A request to the SQLite worker; `id` pairs it with its reply. */
+/**
+ * A request to the SQLite worker; `id` pairs it with its reply. The database an `open` or
+ * `openBytes` opens is named by that request's id from then on (`handle`), so that the page may
+ * send statements for it before the reply: the worker runs requests in the order they came.
+ * `open` brings the file to `version` in one exclusive transaction, running `create` in a new file.
+ */
 export type WorkerRequest = { id: number } & (
-  | { op: 'open'; path: string }
+  | { op: 'open'; path: string; version: number; create: readonly Statement[] }
   | { op: 'openBytes'; bytes: Uint8Array }
   | {
       op: 'run' | 'all' | 'insert';
@@ -15,7 +20,7 @@ export type WorkerRequest = { id: number } & (
 );
 
 /**
- * What a request resolves to: a handle for `open` and `openBytes`, a change count for `run`, a
+ * What a request resolves to: the handle for `open` and `openBytes`, a change count for `run`, a
  * rowid for `insert`, rows for `all`, the file's bytes for `export`.
  */
 export type WorkerValue = number | Row[] | Uint8Array | null;
