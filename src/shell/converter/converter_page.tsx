@@ -10,9 +10,9 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
-import { adjustmentFromSetting, hijriOfGregorianDay } from '../../core/adjustment';
+import { hijriOfGregorianDay } from '../../core/adjustment';
 import { nearestDayInRange } from '../../core/visible_month';
-import { CalendarOptionKey } from '../../core/settings/calendar_options';
+import { CalendarOptionKey, adjustmentOfStored } from '../../core/settings/calendar_options';
 import { documentLanguage, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import { useStoredString } from '../preferences/use_stored';
@@ -72,7 +72,10 @@ function choosers(
  */
 export function ConverterPage() {
   const language = languageFromSetting(useStoredString(SettingKey.language));
-  const adjustment = adjustmentFromSetting(useStoredString(CalendarOptionKey.adjustment));
+  const adjustment = adjustmentOfStored(
+    useStoredString(CalendarOptionKey.adjustment),
+    useStoredString(CalendarOptionKey.monthCorrections),
+  );
   const texts = textsFor(language).converter;
   const { lang, dir } = documentLanguage(language);
   const router = useIonRouter();
@@ -96,7 +99,7 @@ export function ConverterPage() {
   const gregorianIds = { year: useId(), month: useId(), day: useId() };
   const hijriIds = { year: useId(), month: useId(), day: useId() };
   // What both answers are given: the language, and the message for a date it cannot convert.
-  const answerTexts = { language, rangeText: outOfRangeText(adjustment, language) };
+  const answerTexts = { language, adjustment, rangeText: outOfRangeText(adjustment, language) };
   const note = adjustmentNote(adjustment, language);
 
   const fromGregorianResult = fromGregorian(dateInputValue(gregorian), adjustment, today);
@@ -111,7 +114,7 @@ export function ConverterPage() {
   );
   const hijriChoosers = choosers(
     language,
-    hijriMonthLength(hijri.year, hijri.month),
+    hijriMonthLength(hijri.year, hijri.month, adjustment),
     (m) => hijriMonthText(m, language),
     hijriYears,
   );
@@ -151,7 +154,7 @@ export function ConverterPage() {
               ids={hijriIds}
               parts={hijri}
               options={hijriChoosers}
-              monthLength={hijriMonthLength}
+              monthLength={(year, month) => hijriMonthLength(year, month, adjustment)}
               onChange={setHijri}
             />
             <ConversionAnswer result={fromHijriResult} main="gregorian" {...answerTexts} />
