@@ -25,6 +25,7 @@ import { monthViewCache } from './view/model/month_view';
 import { dayForNewEntry } from './view/model/selected_day';
 import type { ViewSettings } from './view/model/view_settings';
 import { CalendarTable } from './view/month_grid_view';
+import { CorrectMonthAction } from './view/corrections/correct_month_action';
 import { MonthNav } from './view/month_nav';
 import { useStableOccasions } from './view/occasions/use_stable_occasions';
 import type { PanelViewProps } from './view/panels/calendar_panels';
@@ -154,6 +155,11 @@ export function ADBSCalendar({
           canForward={nav.canForward}
           onBack={nav.back}
           onForward={nav.forward}
+        />
+        <CorrectMonthAction
+          calendarType={calendarType}
+          hijri={month.currentHijriDate}
+          language={language}
         />
         <div ref={slideViewport} className="adbs-slide-viewport" {...swipe}>
           {/* The same element from month to month: a step updates the grid's cells in place. */}

@@ -114,7 +114,7 @@ describe('the mapping', () => {
   it('is the general adjustment itself without corrections, and one value per set', () => {
     expect(hijriMapping(-1, [])).toBe(-1);
     const stored = [later(1441, 8, 1), later(1441, 9, 1)];
-    expect(hijriMapping(0, stored)).toBe(hijriMapping(0, [...stored].reverse()));
+    expect(hijriMapping(0, stored)).toBe(hijriMapping(0, stored.toReversed()));
     expect(hijriMapping(0, stored)).not.toBe(hijriMapping(1, stored));
   });
 
