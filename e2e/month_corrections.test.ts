@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 import { storedSetting, type Settings } from './settings_setup';
+import { backByArrow, openSettingsFromMenu, settingsScreen } from './settings_screen';
 
 const session = browserPerFile();
 
@@ -93,10 +94,49 @@ describe("correcting a month's start", () => {
     expect(await dayNumber(page, '2020-04-25')).toBe('1');
     await screenshot(page, 'corrections_month');
 
-    // Back as the table gives it: Ramadan first, then Shaʿban.
-    await openCorrection(page, "Correct this month's start");
-    await dialog(page).getByLabel('As the table and the Hijri date adjustment').check();
-    await dialog(page).getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => dayNumber(page, '2020-04-24')).toBe('1');
+    // The settings list both, refuse to take Shaʿban's away alone, and take the rest away.
+    await openSettingsFromMenu(page);
+    const block = settingsScreen(page).locator('.month-corrections');
+    await block.scrollIntoViewIfNeeded();
+    expect(await block.locator('.month-correction h3').allTextContents()).toEqual([
+      "Sha'ban 1441: 1 day later",
+      'Ramadan 1441: 1 day later',
+    ]);
+    expect(await block.locator('.month-correction p').allTextContents()).toEqual([
+      "1 Sha'ban 1441 = Thursday, March 26, 2020",
+      '1 Ramadan 1441 = Saturday, April 25, 2020',
+    ]);
+    await screenshot(page, 'corrections_settings');
+    await block.getByRole('button', { name: "Remove the correction of Sha'ban 1441" }).click();
+    await expect
+      .poll(() => block.getByRole('alert').textContent())
+      .toBe("That would give Sha'ban 1441 31 days. Correct the start of Ramadan 1441 with it.");
+    await block.getByRole('button', { name: 'Remove the correction of Ramadan 1441' }).click();
+    await expect.poll(() => block.locator('.month-correction').count()).toBe(1);
+    await block.getByText('Remove all corrections').click();
+    await page.locator('ion-alert button', { hasText: 'Remove' }).click();
+    await expect.poll(() => block.getByText('No month is corrected.').count()).toBe(1);
+    await backByArrow(page);
+    await settled(page);
+    expect(await dayNumber(page, '2020-04-24')).toBe('1');
+  });
+});
+
+describe('a damaged stored list of corrections', () => {
+  test('is ignored as a whole and said once', async () => {
+    const page = await start({ monthCorrections: '{"version":1,"months":[{"year":1441}]}' });
+    expect(await dayNumber(page, '2020-04-24')).toBe('1');
+    const toast = page.locator('ion-toast');
+    await expect
+      .poll(() => toast.evaluate((t) => t.shadowRoot?.textContent ?? ''))
+      .toContain('The saved month start corrections could not be read and are ignored');
+    await screenshot(page, 'corrections_damaged');
+    await toast.evaluate((t: HTMLIonToastElement) => t.dismiss());
+    await openSettingsFromMenu(page);
+    await expect
+      .poll(() => settingsScreen(page).locator('.month-corrections').textContent())
+      .toContain('could not be read');
+    await backByArrow(page);
+    expect(await toast.evaluate((t: HTMLIonToastElement) => t.isOpen)).toBe(false);
   });
 });

@@ -100,6 +100,17 @@ describe('a month start correction', () => {
     expect(refusal.neighbour && iso({ ...refusal.neighbour, day: 1 }).slice(0, 7)).toBe(neighbour);
   });
 
+  it('is not taken away alone when its neighbour leans on it', () => {
+    const stored = corrected(0, [
+      [1441, 8, 1],
+      [1441, 9, 1],
+    ]);
+    expect(correctMonth(0, stored, 1441, 8, 0)).toEqual({
+      ok: false,
+      refusal: { year: 1441, month: 8, days: 31, neighbour: { year: 1441, month: 9 } },
+    });
+  });
+
   it('of 0 days takes the month’s correction away', () => {
     const stored = corrected(1, [
       [1441, 8, 1],

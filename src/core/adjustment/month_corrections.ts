@@ -125,9 +125,8 @@ export function correctMonth(
   const others = stored.filter((c) => !sameMonth(c, year, month));
   const changed =
     shift === 0 ? others : inMonthOrder([...others, { year, month, offset: general - shift }]);
-  const { inForce } = correctionsInForce(general, others);
-  const trial = shift === 0 ? inForce : [...inForce, { year, month, offset: general - shift }];
-  const mapping = new CorrectedMapping(general, inMonthOrder(trial));
+  // Only this month and the one before change length; the rest holds as it is.
+  const mapping = new CorrectedMapping(general, changed);
   const index = monthIndex(year, month);
   for (const i of [index - 1, index]) {
     if (i < 0 || i >= tableMonths) continue;
