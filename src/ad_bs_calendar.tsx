@@ -1,7 +1,6 @@
 import { useCallback, useId, useReducer, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { CalendarType } from './calendar_type';
-import { DateTime } from './core/date_time';
 import { describedCalendar, type CalendarOptions } from './core/settings/calendar_options';
 import { rangeSide } from './core/visible_month';
 import { dayKey } from './date_utils';
@@ -26,6 +25,8 @@ import { dayForNewEntry } from './view/model/selected_day';
 import type { ViewSettings } from './view/model/view_settings';
 import { CalendarTable } from './view/month_grid_view';
 import { CorrectMonthAction } from './view/corrections/correct_month_action';
+import { AfterSunsetLine } from './view/sunset/after_sunset_line';
+import { useHijriNow } from './view/sunset/use_sunset_today';
 import { MonthNav } from './view/month_nav';
 import { useStableOccasions } from './view/occasions/use_stable_occasions';
 import type { PanelViewProps } from './view/panels/calendar_panels';
@@ -61,7 +62,7 @@ export function ADBSCalendar({
   const entries = useMonthEntries(query, refreshes, settings);
   const actions = useEntryActions({ language, refresh, adjustment });
 
-  const now = DateTime.now();
+  const now = useHijriNow(calendarType);
   const arabic = isArabicInterface(language);
   const titleId = useId();
   // The same view while nothing it shows changed: query answers often leave the lists as they were.
@@ -156,6 +157,7 @@ export function ADBSCalendar({
           onBack={nav.back}
           onForward={nav.forward}
         />
+        <AfterSunsetLine language={language} adjustment={adjustment} />
         <CorrectMonthAction
           calendarType={calendarType}
           hijri={month.currentHijriDate}

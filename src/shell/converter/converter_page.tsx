@@ -18,6 +18,7 @@ import { DateTime } from '../../core/date_time';
 import { useStoredString } from '../preferences/use_stored';
 import { SettingKey, languageFromSetting } from '../../core/settings/settings_values';
 import { usePageBackButton } from '../../view/hooks/use_page_back_button';
+import { useHijriNow } from '../../view/sunset/use_sunset_today';
 import {
   adjustmentNote,
   dateInputValue,
@@ -85,15 +86,15 @@ export function ConverterPage() {
   });
 
   const today = DateTime.now();
-  // Where the calendar opens: today, or the end of the range nearest to it.
-  const start = nearestDayInRange(today, adjustment);
-  const [gregorian, setGregorian] = useState(() => ({
-    year: start.year,
-    month: start.month,
-    day: start.day,
-  }));
+  // After sunset, when the Hijri day begins then, the Hijri "today" is the day that has begun.
+  const hijriToday = useHijriNow();
+  // Where each side opens: its today, or the end of the range nearest to it.
+  const [gregorian, setGregorian] = useState(() => {
+    const start = nearestDayInRange(today, adjustment);
+    return { year: start.year, month: start.month, day: start.day };
+  });
   const [hijri, setHijri] = useState(() => {
-    const h = hijriOfGregorianDay(start, adjustment);
+    const h = hijriOfGregorianDay(nearestDayInRange(hijriToday, adjustment), adjustment);
     return { year: h.year, month: h.month, day: h.day };
   });
   const gregorianIds = { year: useId(), month: useId(), day: useId() };
@@ -103,7 +104,7 @@ export function ConverterPage() {
   const note = adjustmentNote(adjustment, language);
 
   const fromGregorianResult = fromGregorian(dateInputValue(gregorian), adjustment, today);
-  const fromHijriResult = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, today);
+  const fromHijriResult = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, hijriToday);
   const gregorianMonths = textsFor(language).dayName.gregorianMonths;
   const backLabel = textsFor(language).appBar.back;
   const gregorianChoosers = choosers(

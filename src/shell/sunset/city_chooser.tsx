@@ -1,0 +1,94 @@
+import { useId, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { cities, type City } from '../../core/sunset';
+import { documentLanguage, isArabicInterface } from '../../text/i18n';
+import { useTexts, useUiLanguage } from '../../view/use_texts';
+
+/** A city's name in the interface's language. */
+export function cityName(city: City, arabic: boolean): string {
+  return arabic ? city.ar : city.en;
+}
+
+// Letters with or without their marks match alike: "Fes" finds "Fès", "مكه" finds "مكة".
+function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f\u064b-\u0652]/g, '')
+    .replace(/[أإآ]/g, 'ا')
+    .replace(/ة/g, 'ه')
+    .toLowerCase();
+}
+
+/** The list of cities, searched by either name, in a sheet over the settings. */
+export function CityChooser({
+  open,
+  onChosen,
+  onClose,
+}: {
+  readonly open: boolean;
+  readonly onChosen: (city: City) => void;
+  readonly onClose: () => void;
+}) {
+  const texts = useTexts().sunset;
+  const language = useUiLanguage();
+  const arabic = isArabicInterface(language);
+  const [query, setQuery] = useState('');
+  const searchId = useId();
+  const wanted = folded(query.trim());
+  const shown = cities
+    .filter((c) => wanted === '' || folded(c.en).includes(wanted) || folded(c.ar).includes(wanted))
+    .toSorted((a, b) =>
+      cityName(a, arabic).localeCompare(cityName(b, arabic), arabic ? 'ar' : 'en'),
+    );
+  return (
+    <IonModal
+      isOpen={open}
+      onDidDismiss={() => {
+        setQuery('');
+        onClose();
+      }}
+      htmlAttributes={documentLanguage(language)}
+      className="city-chooser"
+    >
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>{texts.chooseCity}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={onClose}>{texts.close}</IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="city-search">
+          <label htmlFor={searchId}>{texts.searchCities}</label>
+          <input
+            id={searchId}
+            type="search"
+            value={query}
+            autoComplete="off"
+            onChange={(event) => setQuery(event.target.value)}
+          />
+        </div>
+        {shown.length === 0 && <p className="city-none">{texts.noCity}</p>}
+        <IonList>
+          {shown.map((city) => (
+            <IonItem key={city.id} button detail={false} onClick={() => onChosen(city)}>
+              <IonLabel>{cityName(city, arabic)}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </IonModal>
+  );
+}
