@@ -93,10 +93,16 @@ export function SunsetBlock() {
               {place && <p>{clock === undefined ? texts.polar : texts.sunsetToday(clock)}</p>}
             </IonLabel>
           </IonItem>
-          <IonItem button detail={false} onClick={() => setChoosing(true)}>
+          <IonItem
+            className="sunset-choose-city"
+            button
+            detail={false}
+            onClick={() => setChoosing(true)}
+          >
             <IonLabel>{texts.chooseCity}</IonLabel>
           </IonItem>
           <IonItem
+            className="sunset-use-location"
             button
             detail={false}
             disabled={locating === 'locating'}
