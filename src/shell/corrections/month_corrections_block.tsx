@@ -88,9 +88,13 @@ export function MonthCorrectionsBlock() {
           </IonItem>
         );
       })}
-      <p className="month-corrections-refusal" role="alert">
-        {refusal}
-      </p>
+      {refusal !== '' && (
+        <IonItem>
+          <IonLabel className="ion-text-wrap month-corrections-refusal" role="alert">
+            {refusal}
+          </IonLabel>
+        </IonItem>
+      )}
       {stored.corrections.length > 0 && (
         <IonItem button detail={false} onClick={() => setAskingAll(true)}>
           <IonLabel>{texts.removeAll}</IonLabel>

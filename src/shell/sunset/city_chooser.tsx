@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -45,6 +45,12 @@ export function CityChooser({
   const arabic = isArabicInterface(language);
   const [query, setQuery] = useState('');
   const searchId = useId();
+  // One object while the language stays: the modal moves the label on to its dialog, in its shadow
+  // tree where no id reaches, and a new object at each drawing would put it back on the host.
+  const attributes = useMemo(
+    () => ({ ...documentLanguage(language), 'aria-label': texts.chooseCity }),
+    [language, texts],
+  );
   const wanted = folded(query.trim());
   const shown = cities
     .filter((c) => wanted === '' || folded(c.en).includes(wanted) || folded(c.ar).includes(wanted))
@@ -58,7 +64,7 @@ export function CityChooser({
         setQuery('');
         onClose();
       }}
-      htmlAttributes={documentLanguage(language)}
+      htmlAttributes={attributes}
       className="city-chooser"
     >
       <IonHeader>

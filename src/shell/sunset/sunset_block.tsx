@@ -91,6 +91,9 @@ export function SunsetBlock() {
               <h3>{texts.place}</h3>
               <p>{placeName}</p>
               {place && <p>{clock === undefined ? texts.polar : texts.sunsetToday(clock)}</p>}
+              <p className="sunset-status" role="status">
+                {status}
+              </p>
             </IonLabel>
           </IonItem>
           <IonItem
@@ -110,9 +113,6 @@ export function SunsetBlock() {
           >
             <IonLabel>{texts.useMyLocation}</IonLabel>
           </IonItem>
-          <p className="sunset-status" role="status">
-            {status}
-          </p>
           <CityChooser
             open={choosing}
             onChosen={(city) => {
