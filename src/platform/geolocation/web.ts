@@ -13,9 +13,12 @@ export function webGeolocation(geolocation: globalThis.Geolocation | undefined):
           ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
           (error) =>
             reject(
-              new LocationError(error.code === error.PERMISSION_DENIED ? 'refused' : 'unavailable', {
-                cause: error,
-              }),
+              new LocationError(
+                error.code === error.PERMISSION_DENIED ? 'refused' : 'unavailable',
+                {
+                  cause: error,
+                },
+              ),
             ),
           positionOptions,
         );
