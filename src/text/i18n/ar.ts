@@ -179,9 +179,9 @@ export const ar: UiTexts = {
     save: 'حفظ',
     cancel: 'إلغاء',
     refused: (month: string, days: number, neighbour: string) =>
-      `سيصبح ${month} ${arabicDays(days)}. صحّح بداية ${neighbour} معه.`,
+      `سيصير ${month} من ${arabicDays(days)}. صحّح بداية ${neighbour} معه.`,
     refusedAtEnd: (month: string, days: number) =>
-      `سيصبح ${month} ${arabicDays(days)}، والشهر الذي يليه خارج الجدول.`,
+      `سيصير ${month} من ${arabicDays(days)}، والشهر الذي يليه خارج الجدول.`,
     inForce: (month: string, shift: number) =>
       `يبدأ ${month} هنا ${shift > 0 ? 'بعد' : 'قبل'} موعده في تعديل التاريخ الهجري ب${arabicDays(Math.abs(shift))} (تصحيح بداية شهر في الإعدادات).`,
     settingsSection: 'تصحيحات بدايات الشهور',
@@ -196,7 +196,7 @@ export const ar: UiTexts = {
         : `حذف التصحيحات كلها (${arabicCount(n, ['تصحيح واحد', 'تصحيحين', 'تصحيحات', 'تصحيحًا', 'تصحيح'])})؟`,
     removeAllConfirm: 'حذف',
     setAside: (month: string, days: number) =>
-      `غير معمول به مع تعديل التاريخ الهجري الحالي: سيصبح ${month} ${arabicDays(days)}.`,
+      `غير معمول به مع تعديل التاريخ الهجري الحالي: سيصير ${month} من ${arabicDays(days)}.`,
     damaged:
       'تعذّرت قراءة تصحيحات بدايات الشهور المحفوظة فتُركت؛ يُعمل بالجدول وتعديل التاريخ الهجري.',
   },
