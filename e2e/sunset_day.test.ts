@@ -9,14 +9,18 @@ const session = browserPerFile();
 // 24 December 2026 is 15 Rajab 1448; in Mecca the sun sets at about 17:42 (14:42 UTC) that day.
 const beforeSunset = new Date('2026-12-24T14:30:00Z');
 
-async function start(settings: Settings, viewport = { width: 412, height: 915 }) {
+async function start(
+  settings: Settings,
+  viewport = { width: 412, height: 915 },
+  time = beforeSunset,
+) {
   const page = await openApp(
     session.browser,
     { timezoneId: 'Asia/Riyadh', viewport },
-    { settings, rating: 'rated' },
+    { settings: { showToday: true, ...settings }, rating: 'rated' },
   );
   session.opened.push(page);
-  await page.clock.install({ time: beforeSunset });
+  await page.clock.install({ time });
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
   return page;
@@ -45,6 +49,20 @@ describe('the Hijri day from sunset', () => {
     await page.clock.runFor('06:30:00');
     await expect.poll(() => line(page).count()).toBe(0);
     expect(await todayCell(page)).toBe('2026-12-25');
+  });
+
+  test('opened after sunset on the last day of Rajab, shows Shaʿban with its 1st as today', async () => {
+    const page = await start(
+      inMecca,
+      { width: 412, height: 915 },
+      new Date('2027-01-08T15:30:00Z'),
+    );
+    expect(await page.locator('.adbs-title').textContent()).toBe("Sha'ban 1448");
+    expect(await todayCell(page)).toBe('2027-01-09');
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect.poll(() => page.locator('.adbs-title').textContent()).toBe('Rajab 1448');
+    await page.locator('.adbs-today').click();
+    await expect.poll(() => page.locator('.adbs-title').textContent()).toBe("Sha'ban 1448");
   });
 
   test('is off by default: the day turns at midnight', async () => {

@@ -54,7 +54,8 @@ export function ADBSCalendar({
   const [daysInMonths] = useState(initializeDaysInMonths);
   const [refreshes, refresh] = useReducer((n: number) => n + 1, 0);
   const stepped = useAds();
-  const nav = useMonthNavigation({ calendarType, adjustment, refresh, stepped });
+  const now = useHijriNow(calendarType);
+  const nav = useMonthNavigation({ calendarType, adjustment, refresh, stepped, now });
   const { month, selectedDate, choose } = nav;
   // The same query the start-up asks for early, worked out the same way.
   const query = monthQueryOf(month, calendarType);
@@ -62,7 +63,6 @@ export function ADBSCalendar({
   const entries = useMonthEntries(query, refreshes, settings);
   const actions = useEntryActions({ language, refresh, adjustment });
 
-  const now = useHijriNow(calendarType);
   const arabic = isArabicInterface(language);
   const titleId = useId();
   // The same view while nothing it shows changed: query answers often leave the lists as they were.
