@@ -40,7 +40,7 @@ describe.each([
           showToday: true,
           theme: scheme === 'dark' ? 'Dark' : 'Light',
           sunsetDay: true,
-          sunsetPlace: '{"city":"mecca"}',
+          sunsetPlace: '{"city":"mecca","latitude":21.4225,"longitude":39.8262}',
           monthCorrections: '{"version":1,"months":[{"year":1448,"month":7,"offset":-1}]}',
         },
         rating: 'rated',

@@ -33,7 +33,7 @@ describe('the converter', () => {
   test('after sunset opens its Hijri side on the day that has begun', async () => {
     // 24 December 2026, after sunset in Mecca: 16 Rajab 1448 has begun.
     const page = await openConverter(
-      { sunsetDay: true, sunsetPlace: '{"city":"mecca"}' },
+      { sunsetDay: true, sunsetPlace: '{"city":"mecca","latitude":21.4225,"longitude":39.8262}' },
       '2026-12-24T15:30:00Z',
     );
     expect(await chosen(page.locator('.converter-section').first())).toEqual([

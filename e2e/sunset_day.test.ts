@@ -30,7 +30,10 @@ const todayCell = (page: Page) =>
   page.locator('.adbs-cell[aria-current="date"]').getAttribute('data-date');
 const line = (page: Page) => page.locator('.sunset-line');
 
-const inMecca: Settings = { sunsetDay: true, sunsetPlace: '{"city":"mecca"}' };
+const inMecca: Settings = {
+  sunsetDay: true,
+  sunsetPlace: '{"city":"mecca","latitude":21.4225,"longitude":39.8262}',
+};
 
 describe('the Hijri day from sunset', () => {
   test.each([
@@ -66,14 +69,19 @@ describe('the Hijri day from sunset', () => {
   });
 
   test('is off by default: the day turns at midnight', async () => {
-    const page = await start({ sunsetPlace: '{"city":"mecca"}' });
+    const page = await start({
+      sunsetPlace: '{"city":"mecca","latitude":21.4225,"longitude":39.8262}',
+    });
     await page.clock.runFor('00:20:00');
     expect(await todayCell(page)).toBe('2026-12-24');
     expect(await line(page).count()).toBe(0);
   });
 
   test('where the sun does not set, begins at midnight and says so', async () => {
-    const page = await start({ sunsetDay: true, sunsetPlace: '{"city":"murmansk"}' });
+    const page = await start({
+      sunsetDay: true,
+      sunsetPlace: '{"city":"murmansk","latitude":68.9585,"longitude":33.0827}',
+    });
     await expect
       .poll(() => line(page).textContent())
       .toBe('No sunset at this place today: the Hijri day begins at midnight.');

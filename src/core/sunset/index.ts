@@ -1,8 +1,6 @@
-export { cities, cityById, type City } from './cities';
 export { sunsetToday, type SunsetToday } from './hijri_today';
 export {
   SunsetKey,
-  coordinatesOf,
   sunsetPlaceFromSetting,
   sunsetPlaceSetting,
   type SunsetPlace,

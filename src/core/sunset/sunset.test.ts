@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../date_time';
-import {
-  cities,
-  cityById,
-  sunsetOn,
-  sunsetPlaceFromSetting,
-  sunsetPlaceSetting,
-  sunsetToday,
-} from './index';
+import { cities, cityById } from './cities';
+import { sunsetOn, sunsetPlaceFromSetting, sunsetPlaceSetting, sunsetToday } from './index';
 
 /** A moment as the clock of a zone shows it: "21:21". */
 function clock(moment: Date, zone: string): string {
@@ -101,16 +95,16 @@ describe('the cities', () => {
 
 describe('the stored place', () => {
   it.each([
-    [{ kind: 'city', city: cityById('cairo')! }],
-    [{ kind: 'location', coordinates: { latitude: 21.5, longitude: -39.25 } }],
-  ] as const)('is written and read back: %j', (place) => {
+    [{ cityId: 'cairo', coordinates: { latitude: 30.0444, longitude: 31.2357 } }],
+    [{ coordinates: { latitude: 21.5, longitude: -39.25 } }],
+  ])('is written and read back: %j', (place) => {
     expect(sunsetPlaceFromSetting(sunsetPlaceSetting(place))).toEqual(place);
   });
 
   it.each([
     undefined,
     'not json',
-    '{"city":"atlantis"}',
+    '{"city":"cairo"}',
     '{"latitude":91,"longitude":0}',
     '{"latitude":"21","longitude":39}',
     'null',

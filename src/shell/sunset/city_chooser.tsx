@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { cities, type City } from '../../core/sunset';
+import { cities, type City } from '../../core/sunset/cities';
 import { documentLanguage, isArabicInterface } from '../../text/i18n';
 import { useTexts, useUiLanguage } from '../../view/use_texts';
 

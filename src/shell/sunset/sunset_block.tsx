@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { IonItem, IonLabel } from '@ionic/react';
 import { DateTime } from '../../core/date_time';
-import {
-  SunsetKey,
-  coordinatesOf,
-  sunsetOn,
-  sunsetPlaceSetting,
-  type SunsetPlace,
-} from '../../core/sunset';
+import { SunsetKey, sunsetOn, sunsetPlaceSetting, type SunsetPlace } from '../../core/sunset';
+import { cityById, type City } from '../../core/sunset/cities';
 import { Language } from '../../devanagari_language';
 import { LocationError, geolocation } from '../../platform/geolocation';
 import { isArabicInterface, localDigits } from '../../text/i18n';
@@ -20,14 +15,19 @@ import './sunset_block.css';
 
 type Locating = 'idle' | 'locating' | 'refused' | 'unavailable';
 
-function sunsetClock(place: SunsetPlace, language: Language): string | undefined {
-  const sunset = sunsetOn(DateTime.now(), coordinatesOf(place));
+function sunsetClock(
+  place: SunsetPlace,
+  city: City | undefined,
+  language: Language,
+): string | undefined {
+  const sunset = sunsetOn(DateTime.now(), place.coordinates);
   if (sunset === undefined) return undefined;
   return new Intl.DateTimeFormat(isArabicInterface(language) ? 'ar' : 'en-GB', {
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-    timeZone: place.kind === 'city' ? place.city.zone : undefined,
+    // A city's own clock; the device's for its own location.
+    timeZone: city?.zone,
     numberingSystem: language === Language.HINDI ? 'arab' : 'latn',
   }).format(sunset);
 }
@@ -52,7 +52,7 @@ export function SunsetBlock() {
     setLocating('locating');
     try {
       const coordinates = await geolocation().currentPosition();
-      store({ kind: 'location', coordinates });
+      store({ coordinates });
       setLocating('idle');
     } catch (error) {
       setLocating(error instanceof LocationError ? error.failure : 'unavailable');
@@ -61,11 +61,12 @@ export function SunsetBlock() {
     }
   };
 
+  const city = place?.cityId === undefined ? undefined : cityById(place.cityId);
   const placeName =
     place === undefined
       ? texts.noPlace
-      : place.kind === 'city'
-        ? cityName(place.city, arabic)
+      : city !== undefined
+        ? cityName(city, arabic)
         : localDigits(
             texts.myLocation(
               place.coordinates.latitude.toFixed(2),
@@ -73,7 +74,7 @@ export function SunsetBlock() {
             ),
             language,
           );
-  const clock = place && sunsetClock(place, language);
+  const clock = place && sunsetClock(place, city, language);
   const status = {
     idle: '',
     locating: texts.locating,
@@ -116,7 +117,10 @@ export function SunsetBlock() {
           <CityChooser
             open={choosing}
             onChosen={(city) => {
-              store({ kind: 'city', city });
+              store({
+                cityId: city.id,
+                coordinates: { latitude: city.latitude, longitude: city.longitude },
+              });
               setLocating('idle');
               setChoosing(false);
             }}

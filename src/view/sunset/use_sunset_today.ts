@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { CalendarType } from '../../calendar_type';
 import { DateTime } from '../../core/date_time';
-import { coordinatesOf, sunsetToday, type SunsetToday } from '../../core/sunset';
+import { sunsetToday, type SunsetToday } from '../../core/sunset';
 import { useSunsetSetting } from './sunset_context';
 
 /**
@@ -12,7 +12,7 @@ export function useSunsetToday(): SunsetToday | undefined {
   const { on, place } = useSunsetSetting();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const today =
-    on && place !== undefined ? sunsetToday(DateTime.now(), coordinatesOf(place)) : undefined;
+    on && place !== undefined ? sunsetToday(DateTime.now(), place.coordinates) : undefined;
   const changesAt = today?.changesAt.getTime();
   useEffect(() => {
     if (changesAt === undefined) return;
