@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { axeViolations } from './a11y_axe';
+import { violationsNow } from './a11y_axe';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
-import { atRest } from './motion';
 import { settingsScreen, settingsShown } from './settings_screen';
 
 // The month start corrections and the day from sunset, in both languages and schemes: what
@@ -13,11 +12,6 @@ const session = browserPerFile();
 
 // After sunset in Mecca on 24 December 2026 (15 Rajab 1448): 16 Rajab has begun.
 const afterSunset = new Date('2026-12-24T15:30:00Z');
-
-async function violationsNow(page: Page): Promise<string> {
-  await atRest(page);
-  return (await axeViolations(page)).join('\n');
-}
 
 describe.each([
   ['English', 'light'],

@@ -1,6 +1,4 @@
 import { CalendarOptionsRows } from './shell/calendar_options_rows';
-import { MonthCorrectionsBlock } from './shell/corrections/month_corrections_block';
-import { SunsetBlock } from './shell/sunset/sunset_block';
 import { useTexts } from './view/use_texts';
 import { LinkPreference } from './shell/preferences/link_preference';
 import { DropdownPreference } from './shell/preferences/dropdown_preference';
@@ -45,8 +43,6 @@ export function SettingsPage() {
       <SwitchPreference title={texts.showGregorianDay} {...switchRows.showGregorianDay} />
       <DropdownPreference title={texts.theme} captions={texts.themeChoices} {...choiceRows.theme} />
       <CalendarOptionsRows />
-      <MonthCorrectionsBlock />
-      <SunsetBlock />
       <PreferenceTitle title={texts.design} />
       <RadioPreferenceGroup settingKey={SettingKey.design} defaultValue="m">
         <RadioPreference title={texts.material} value="m" />

@@ -89,6 +89,8 @@ export function gregorianOfHijriDay(h: DevanagariDateTime, adjustment: HijriAdju
   const day = new DevanagariDateTime(h.year, h.month, h.day).toDateTime();
   if (typeof adjustment === 'number') return shiftedBack(h, day, adjustment);
   const index = monthIndex(h.year, h.month);
+  // Beyond the table no month is corrected: the general adjustment holds there.
+  if (index < 0 || index >= tableMonths) return shiftedBack(h, day, adjustment.general);
   const start = adjustment.starts[index]!;
   // The table's day of the same Hijri date sits `table start − corrected start` days later.
   return shiftedBack(h, day, epochDay(day) - (start + h.day - 1));
