@@ -219,6 +219,7 @@ const input: Record<string, string> = pagesOnly
         push: 'e2e/pages/push.html',
         banner: 'e2e/pages/banner.html',
         backup: 'e2e/pages/backup.html',
+        geolocation: 'e2e/pages/geolocation.html',
       }
     : appInput;
 

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { cell, openSeeded, selectedDate } from './a11y_app';
-import { axeViolations } from './a11y_axe';
+import { violationsNow } from './a11y_axe';
 import { browserPerFile, screenshot } from './browser';
-import { atRest } from './motion';
 
 // What axe-core finds on each screen in both languages and schemes, and how the days look.
 
@@ -11,13 +10,6 @@ const session = browserPerFile();
 
 /** The page the router shows (ion-app itself is an .ion-page too). */
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-
-/** Every axe-core violation on the page, one per line: empty when there are none. */
-async function violationsNow(page: Page): Promise<string> {
-  // Ionic's overlays and the dialog grow in; contrast is measured once they stand still.
-  await atRest(page);
-  return (await axeViolations(page)).join('\n');
-}
 
 describe.each([
   ['English', 'light'],

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { atRest } from './motion';
 
 // axe-core's own browser build, put into the page as it stands; no wrapper downloads a browser.
 const axeSource = readFileSync(
@@ -43,4 +44,11 @@ export async function axeViolations(page: Page): Promise<string[]> {
       ),
     );
   });
+}
+
+/** Every axe-core violation on the page, one per line: empty when there are none. */
+export async function violationsNow(page: Page): Promise<string> {
+  // Ionic's overlays and the dialog grow in; contrast is measured once they stand still.
+  await atRest(page);
+  return (await axeViolations(page)).join('\n');
 }

@@ -1,7 +1,6 @@
 import { useCallback, useId, useReducer, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { CalendarType } from './calendar_type';
-import { DateTime } from './core/date_time';
 import { describedCalendar, type CalendarOptions } from './core/settings/calendar_options';
 import { rangeSide } from './core/visible_month';
 import { dayKey } from './date_utils';
@@ -25,6 +24,9 @@ import { monthViewCache } from './view/model/month_view';
 import { dayForNewEntry } from './view/model/selected_day';
 import type { ViewSettings } from './view/model/view_settings';
 import { CalendarTable } from './view/month_grid_view';
+import { CorrectMonthAction } from './view/corrections/correct_month_action';
+import { AfterSunsetLine } from './view/sunset/after_sunset_line';
+import { useHijriNow } from './view/sunset/use_sunset_today';
 import { MonthNav } from './view/month_nav';
 import { useStableOccasions } from './view/occasions/use_stable_occasions';
 import type { PanelViewProps } from './view/panels/calendar_panels';
@@ -52,7 +54,8 @@ export function ADBSCalendar({
   const [daysInMonths] = useState(initializeDaysInMonths);
   const [refreshes, refresh] = useReducer((n: number) => n + 1, 0);
   const stepped = useAds();
-  const nav = useMonthNavigation({ calendarType, adjustment, refresh, stepped });
+  const now = useHijriNow(calendarType);
+  const nav = useMonthNavigation({ calendarType, adjustment, refresh, stepped, now });
   const { month, selectedDate, choose } = nav;
   // The same query the start-up asks for early, worked out the same way.
   const query = monthQueryOf(month, calendarType);
@@ -60,7 +63,6 @@ export function ADBSCalendar({
   const entries = useMonthEntries(query, refreshes, settings);
   const actions = useEntryActions({ language, refresh, adjustment });
 
-  const now = DateTime.now();
   const arabic = isArabicInterface(language);
   const titleId = useId();
   // The same view while nothing it shows changed: query answers often leave the lists as they were.
@@ -154,6 +156,12 @@ export function ADBSCalendar({
           canForward={nav.canForward}
           onBack={nav.back}
           onForward={nav.forward}
+        />
+        <AfterSunsetLine language={language} adjustment={adjustment} />
+        <CorrectMonthAction
+          calendarType={calendarType}
+          hijri={month.currentHijriDate}
+          language={language}
         />
         <div ref={slideViewport} className="adbs-slide-viewport" {...swipe}>
           {/* The same element from month to month: a step updates the grid's cells in place. */}

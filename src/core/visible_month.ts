@@ -2,6 +2,7 @@ import {
   adjustedRange,
   adjustedRangeSide,
   gregorianOfHijriDay,
+  hijriMonthLength,
   hijriOfGregorianDay,
   type AdjustedRangeSide,
   type HijriAdjustment,
@@ -87,7 +88,11 @@ export function hijriMonthEnds(
   daysInMonths: ReadonlyMap<number, readonly number[]>,
   adjustment: HijriAdjustment = 0,
 ): { first: DateTime; last: DateTime } {
-  const length = daysInMonths.get(h.year)?.[h.month];
+  // A month start correction lengthens or shortens the table's month.
+  const length =
+    typeof adjustment === 'number'
+      ? daysInMonths.get(h.year)?.[h.month]
+      : hijriMonthLength(h.year, h.month, adjustment);
   if (length === undefined) {
     throw new RangeError(`No month length for the Hijri month ${h.month} of ${h.year}`);
   }

@@ -8,6 +8,7 @@ import { useInterfaceLanguage } from './use_interface_language';
 import { useColorTheme } from './theme/use_color_theme';
 import { ScreenCodeContext } from './preferences/screen_code';
 import { OnDemand, onDemandRoutes, onDemandScreenCode } from './lazy_screens';
+import { SunsetProvider } from './sunset/sunset_provider';
 
 /**
  * The app root: the main page at home, the settings screen and its sub-pages above it. Every
@@ -20,25 +21,27 @@ export function MainApp() {
   return (
     <UiLanguageContext value={language}>
       <ScreenCodeContext value={onDemandScreenCode}>
-        <IonApp>
-          <IonReactRouter>
-            <IonRouterOutlet>
-              <Route path="/" element={<ADBSCalendarPage />} />
-              {onDemandRoutes.map(({ path, Screen }) => (
-                <Route
-                  key={path}
-                  path={path}
-                  element={
-                    <OnDemand>
-                      <Screen />
-                    </OnDemand>
-                  }
-                />
-              ))}
-              <Route path="*" element={<Navigate to="/" replace />} />
-            </IonRouterOutlet>
-          </IonReactRouter>
-        </IonApp>
+        <SunsetProvider>
+          <IonApp>
+            <IonReactRouter>
+              <IonRouterOutlet>
+                <Route path="/" element={<ADBSCalendarPage />} />
+                {onDemandRoutes.map(({ path, Screen }) => (
+                  <Route
+                    key={path}
+                    path={path}
+                    element={
+                      <OnDemand>
+                        <Screen />
+                      </OnDemand>
+                    }
+                  />
+                ))}
+                <Route path="*" element={<Navigate to="/" replace />} />
+              </IonRouterOutlet>
+            </IonReactRouter>
+          </IonApp>
+        </SunsetProvider>
       </ScreenCodeContext>
     </UiLanguageContext>
   );

@@ -5,6 +5,8 @@ import { PreferenceTitle } from './preferences/preference_title';
 import { SwitchPreference } from './preferences/switch_preference';
 import { choiceRows, switchRows } from '../core/settings/setting_rows';
 import { OccasionSwitches } from './occasion_switches';
+import { MonthCorrectionsBlock } from './corrections/month_corrections_block';
+import { SunsetBlock } from './sunset/sunset_block';
 
 /** The settings rows of the Hijri calendar's options, as one section of the settings screen. */
 export function CalendarOptionsRows() {
@@ -33,6 +35,8 @@ export function CalendarOptionsRows() {
         captions={texts.weekDays}
         {...choiceRows.weekStart}
       />
+      <MonthCorrectionsBlock />
+      <SunsetBlock />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { useOpenOnTop } from './preferences/use_open_on_top';
 import { AppBarMenu, DrawerEntries, RatingDialog, preloadScreens } from './lazy_screens';
 import { menuActionPath, type MenuAction } from './menu_action';
 import { openStorePage } from './services';
+import { CorrectionsProvider } from './corrections/corrections_provider';
 import { useCalendarSettings } from './use_calendar_settings';
 import { useLeaveAppOnBack } from './use_leave_app_on_back';
 import { useRatingPrompt } from './rating/use_rating_prompt';
@@ -102,14 +103,16 @@ export function ADBSCalendarPage() {
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <ADBSCalendar
-            calendarType={settings.calendarType}
-            language={settings.language}
-            weekend={settings.weekend}
-            showToday={settings.showToday}
-            showGregorianDay={settings.showGregorianDay}
-            options={options}
-          />
+          <CorrectionsProvider>
+            <ADBSCalendar
+              calendarType={settings.calendarType}
+              language={settings.language}
+              weekend={settings.weekend}
+              showToday={settings.showToday}
+              showGregorianDay={settings.showGregorianDay}
+              options={options}
+            />
+          </CorrectionsProvider>
         </IonContent>
         {menuMounted && (
           <Suspense fallback={null}>

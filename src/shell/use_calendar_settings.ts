@@ -1,7 +1,12 @@
 import { useRef, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import { settingsStore } from '../settings_store';
-import { readCalendarOptions, type CalendarOptions } from '../core/settings/calendar_options';
+import { useStoredString } from './preferences/use_stored';
+import {
+  CalendarOptionKey,
+  readCalendarOptions,
+  type CalendarOptions,
+} from '../core/settings/calendar_options';
 import {
   initialCalendarSettings,
   readCalendarSettings,
@@ -22,6 +27,13 @@ export function useCalendarSettings(): CalendarViewSettings {
     readCalendarSettings(settingsStore, initialCalendarSettings),
   );
   const [options, setOptions] = useState(() => readCalendarOptions(settingsStore));
+  // Month corrections are also saved from this page itself, by the month header's dialog.
+  const corrections = useStoredString(CalendarOptionKey.monthCorrections);
+  const [readCorrections, setReadCorrections] = useState(corrections);
+  if (readCorrections !== corrections) {
+    setReadCorrections(corrections);
+    setOptions(readCalendarOptions(settingsStore));
+  }
 
   // Coming back to this page is a screen above it closing (the settings screen, where the settings
   // change), whether by its arrow, the Android back button or the browser's.

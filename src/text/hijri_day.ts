@@ -34,6 +34,11 @@ export function hijriMonthText(month: number, language: Language): string {
   return textsFor(language).hijriMonths.long[month - 1]!;
 }
 
+/** A Hijri month of a year in words, as the interface writes it: "Ramadan 1441". */
+export function hijriMonthYearText(year: number, month: number, language: Language): string {
+  return localDigits(`${hijriMonthText(month, language)} ${year}`, language);
+}
+
 /** A Hijri date in words, as the interface writes it: "6 Jumada al-awwal 1441". */
 export function hijriDateText(h: CalendarDate, language: Language): string {
   return localDigits(`${h.day} ${hijriMonthText(h.month, language)} ${h.year}`, language);

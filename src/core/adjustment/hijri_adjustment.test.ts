@@ -12,7 +12,7 @@ import {
   hijriOfGregorianDay,
   hijriOfGregorianDayInRange,
   type HijriAdjustment,
-} from './hijri_adjustment';
+} from './index';
 
 const iso = (d: { year: number; month: number; day: number }) =>
   `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;

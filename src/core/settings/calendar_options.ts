@@ -1,10 +1,17 @@
-import { adjustmentFromSetting, type HijriAdjustment } from '../adjustment';
+import {
+  adjustmentFromSetting,
+  correctionsFromSetting,
+  hijriMapping,
+  type HijriAdjustment,
+} from '../adjustment';
 import { occasionKeys, occasionsOffByDefault, type OccasionKey } from '../occasions';
 import type { SettingsReader } from '../../settings_store';
 
 /** The settings keys of the calendar's options, stored under the app's prefix like the others. */
 export const CalendarOptionKey = {
   adjustment: 'adjustment',
+  /** The month start corrections: a versioned JSON list (see `correctionsSetting`). */
+  monthCorrections: 'monthCorrections',
   showOccasions: 'showOccasions',
   /** A JSON list of the occasions the user turned off, each by its key. */
   occasionsOff: 'occasionsOff',
@@ -82,10 +89,27 @@ export function weekStartIndex(weekStart: WeekStart): number {
   return weekStart === 'Monday' ? 1 : weekStart === 'Saturday' ? 6 : 0;
 }
 
+/**
+ * The mapping of the stored general adjustment and month corrections, as stored; damaged
+ * corrections are ignored whole, leaving the general adjustment.
+ */
+export function adjustmentOfStored(
+  general: string | undefined,
+  corrections: string | undefined,
+): HijriAdjustment {
+  return hijriMapping(
+    adjustmentFromSetting(general),
+    correctionsFromSetting(corrections).corrections,
+  );
+}
+
 /** Reads the options; a key that is absent or holds the wrong type gives its default. */
 export function readCalendarOptions(store: SettingsReader): CalendarOptions {
   return {
-    adjustment: adjustmentFromSetting(store.getString(CalendarOptionKey.adjustment)),
+    adjustment: adjustmentOfStored(
+      store.getString(CalendarOptionKey.adjustment),
+      store.getString(CalendarOptionKey.monthCorrections),
+    ),
     showOccasions:
       store.getBool(CalendarOptionKey.showOccasions) ?? defaultCalendarOptions.showOccasions,
     occasionsOff: occasionsOffFromSetting(store.getString(CalendarOptionKey.occasionsOff)),

@@ -1,4 +1,4 @@
-import { adjustmentChoice, adjustmentChoices } from '../adjustment';
+import { adjustmentChoice, adjustmentChoices, generalAdjustmentOf } from '../adjustment';
 import { CalendarOptionKey, defaultCalendarOptions, weekStartChoices } from './calendar_options';
 import { themeChoices, themeKey } from './theme_setting';
 import {
@@ -53,7 +53,7 @@ export const choiceRows = {
   adjustment: {
     settingKey: CalendarOptionKey.adjustment,
     values: adjustmentChoices,
-    defaultValue: adjustmentChoice(defaultCalendarOptions.adjustment),
+    defaultValue: adjustmentChoice(generalAdjustmentOf(defaultCalendarOptions.adjustment)),
   },
   weekStart: {
     settingKey: CalendarOptionKey.weekStart,

@@ -1,7 +1,9 @@
+import type { HijriAdjustment } from '../../core/adjustment';
 import type { Language } from '../../devanagari_language';
 import { hijriDateText } from '../../text/hijri_day';
 import { textsFor } from '../../text/i18n';
 import {
+  correctionNote,
   distanceText,
   gregorianDateText,
   outsideTableNote,
@@ -14,6 +16,8 @@ interface ConversionAnswerProps {
   /** The calendar converted to, whose date the answer leads with. */
   main: 'hijri' | 'gregorian';
   language: Language;
+  /** The adjustment the answer was worked out under, to say when a month correction took part. */
+  adjustment: HijriAdjustment;
   /** The message for a date outside the table. */
   rangeText: string;
 }
@@ -30,7 +34,7 @@ export function ConversionAnswer(props: ConversionAnswerProps) {
   );
 }
 
-function AnswerContent({ result, main, language, rangeText }: ConversionAnswerProps) {
+function AnswerContent({ result, main, language, adjustment, rangeText }: ConversionAnswerProps) {
   const texts = textsFor(language).converter;
   if (!result.ok) {
     return (
@@ -41,6 +45,7 @@ function AnswerContent({ result, main, language, rangeText }: ConversionAnswerPr
   }
   const { conversion } = result;
   const note = outsideTableNote(conversion, language);
+  const corrected = correctionNote(conversion, adjustment, language);
   return (
     <>
       <dl className="converter-result">
@@ -62,6 +67,7 @@ function AnswerContent({ result, main, language, rangeText }: ConversionAnswerPr
         </div>
       </dl>
       {note !== null && <p className="converter-outside-table">{note}</p>}
+      {corrected !== null && <p className="converter-corrected">{corrected}</p>}
     </>
   );
 }

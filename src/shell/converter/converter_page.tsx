@@ -10,14 +10,15 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { IonBackButton } from '../../view/ionic/back_button';
-import { adjustmentFromSetting, hijriOfGregorianDay } from '../../core/adjustment';
+import { hijriOfGregorianDay } from '../../core/adjustment';
 import { nearestDayInRange } from '../../core/visible_month';
-import { CalendarOptionKey } from '../../core/settings/calendar_options';
+import { CalendarOptionKey, adjustmentOfStored } from '../../core/settings/calendar_options';
 import { documentLanguage, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import { useStoredString } from '../preferences/use_stored';
 import { SettingKey, languageFromSetting } from '../../core/settings/settings_values';
 import { usePageBackButton } from '../../view/hooks/use_page_back_button';
+import { useHijriNow } from '../../view/sunset/use_sunset_today';
 import {
   adjustmentNote,
   dateInputValue,
@@ -72,7 +73,10 @@ function choosers(
  */
 export function ConverterPage() {
   const language = languageFromSetting(useStoredString(SettingKey.language));
-  const adjustment = adjustmentFromSetting(useStoredString(CalendarOptionKey.adjustment));
+  const adjustment = adjustmentOfStored(
+    useStoredString(CalendarOptionKey.adjustment),
+    useStoredString(CalendarOptionKey.monthCorrections),
+  );
   const texts = textsFor(language).converter;
   const { lang, dir } = documentLanguage(language);
   const router = useIonRouter();
@@ -82,25 +86,25 @@ export function ConverterPage() {
   });
 
   const today = DateTime.now();
-  // Where the calendar opens: today, or the end of the range nearest to it.
-  const start = nearestDayInRange(today, adjustment);
-  const [gregorian, setGregorian] = useState(() => ({
-    year: start.year,
-    month: start.month,
-    day: start.day,
-  }));
+  // After sunset, when the Hijri day begins then, the Hijri "today" is the day that has begun.
+  const hijriToday = useHijriNow();
+  // Where each side opens: its today, or the end of the range nearest to it.
+  const [gregorian, setGregorian] = useState(() => {
+    const start = nearestDayInRange(today, adjustment);
+    return { year: start.year, month: start.month, day: start.day };
+  });
   const [hijri, setHijri] = useState(() => {
-    const h = hijriOfGregorianDay(start, adjustment);
+    const h = hijriOfGregorianDay(nearestDayInRange(hijriToday, adjustment), adjustment);
     return { year: h.year, month: h.month, day: h.day };
   });
   const gregorianIds = { year: useId(), month: useId(), day: useId() };
   const hijriIds = { year: useId(), month: useId(), day: useId() };
   // What both answers are given: the language, and the message for a date it cannot convert.
-  const answerTexts = { language, rangeText: outOfRangeText(adjustment, language) };
+  const answerTexts = { language, adjustment, rangeText: outOfRangeText(adjustment, language) };
   const note = adjustmentNote(adjustment, language);
 
   const fromGregorianResult = fromGregorian(dateInputValue(gregorian), adjustment, today);
-  const fromHijriResult = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, today);
+  const fromHijriResult = fromHijri(hijri.year, hijri.month, hijri.day, adjustment, hijriToday);
   const gregorianMonths = textsFor(language).dayName.gregorianMonths;
   const backLabel = textsFor(language).appBar.back;
   const gregorianChoosers = choosers(
@@ -111,7 +115,7 @@ export function ConverterPage() {
   );
   const hijriChoosers = choosers(
     language,
-    hijriMonthLength(hijri.year, hijri.month),
+    hijriMonthLength(hijri.year, hijri.month, adjustment),
     (m) => hijriMonthText(m, language),
     hijriYears,
   );
@@ -151,7 +155,7 @@ export function ConverterPage() {
               ids={hijriIds}
               parts={hijri}
               options={hijriChoosers}
-              monthLength={hijriMonthLength}
+              monthLength={(year, month) => hijriMonthLength(year, month, adjustment)}
               onChange={setHijri}
             />
             <ConversionAnswer result={fromHijriResult} main="gregorian" {...answerTexts} />

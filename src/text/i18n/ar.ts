@@ -167,6 +167,56 @@ export const ar: UiTexts = {
     weekStart: 'بداية الأسبوع',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: 'تصحيح بداية الشهر',
+    dialogTitle: (month: string) => `تصحيح بداية ${month}`,
+    firstDay: 'أول الشهر',
+    shift: (n: number) =>
+      n === 0
+        ? 'كما في الجدول وتعديل التاريخ الهجري'
+        : `${n > 0 ? 'بعد' : 'قبل'} ${arabicDays(Math.abs(n))}`,
+    preview: (hijri: string, gregorian: string) => `يوافق ${hijri} ${gregorian}.`,
+    save: 'حفظ',
+    cancel: 'إلغاء',
+    refused: (month: string, days: number, neighbour: string) =>
+      `سيصير ${month} من ${arabicDays(days)}. صحّح بداية ${neighbour} معه.`,
+    refusedAtEnd: (month: string, days: number) =>
+      `سيصير ${month} من ${arabicDays(days)}، والشهر الذي يليه خارج الجدول.`,
+    inForce: (month: string, shift: number) =>
+      `يبدأ ${month} هنا ${shift > 0 ? 'بعد' : 'قبل'} موعده في تعديل التاريخ الهجري ب${arabicDays(Math.abs(shift))} (تصحيح بداية شهر في الإعدادات).`,
+    settingsSection: 'تصحيحات بدايات الشهور',
+    none: 'لم يُصحَّح أي شهر.',
+    listed: (month: string, shift: string) => `${month}: ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `حذف تصحيح ${month}`,
+    removeAll: 'حذف كل التصحيحات',
+    removeAllQuestion: (n: number) =>
+      n === 1
+        ? 'حذف التصحيح؟'
+        : `حذف التصحيحات كلها (${arabicCount(n, ['تصحيح واحد', 'تصحيحين', 'تصحيحات', 'تصحيحًا', 'تصحيح'])})؟`,
+    removeAllConfirm: 'حذف',
+    setAside: (month: string, days: number) =>
+      `غير معمول به مع تعديل التاريخ الهجري الحالي: سيصير ${month} من ${arabicDays(days)}.`,
+    damaged:
+      'تعذّرت قراءة تصحيحات بدايات الشهور المحفوظة فتُركت؛ يُعمل بالجدول وتعديل التاريخ الهجري.',
+  },
+  sunset: {
+    setting: 'يبدأ اليوم الهجري عند الغروب',
+    place: 'مكان حساب الغروب',
+    noPlace: 'لم يُختر مكان: اختر مدينة أو استخدم موقعك.',
+    chooseCity: 'اختيار مدينة',
+    searchCities: 'البحث عن مدينة',
+    noCity: 'لا توجد مدينة بهذا الاسم.',
+    close: 'إغلاق',
+    useMyLocation: 'استخدام موقعي',
+    myLocation: (lat: string, lon: string) => `موقعي (${lat}، ${lon})`,
+    locating: 'جارٍ تحديد موقعك…',
+    locationRefused: 'لم يُسمح بالوصول إلى الموقع. اختر مدينة بدلًا من ذلك.',
+    locationFailed: 'تعذّر تحديد موقعك. اختر مدينة بدلًا من ذلك.',
+    sunsetToday: (time: string) => `غروب الشمس اليوم: ${time}`,
+    afterSunset: (date: string) => `بعد الغروب: بدأ ${date}`,
+    polar: 'لا غروب في هذا المكان اليوم: يبدأ اليوم الهجري عند منتصف الليل.',
+  },
   converter: {
     drawerEntry: 'تحويل تاريخ',
     title: 'تحويل تاريخ',

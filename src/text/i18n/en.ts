@@ -155,6 +155,54 @@ export const en = {
     weekStart: 'Week starts on',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: "Correct this month's start",
+    dialogTitle: (month: string) => `Correct the start of ${month}`,
+    firstDay: 'The 1st of the month',
+    shift: (n: number) =>
+      n === 0
+        ? 'As the table and the Hijri date adjustment'
+        : `${counted(Math.abs(n), 'day')} ${n > 0 ? 'later' : 'earlier'}`,
+    preview: (hijri: string, gregorian: string) => `${hijri} falls on ${gregorian}.`,
+    save: 'Save',
+    cancel: 'Cancel',
+    refused: (month: string, days: number, neighbour: string) =>
+      `That would give ${month} ${days} days. Correct the start of ${neighbour} with it.`,
+    refusedAtEnd: (month: string, days: number) =>
+      `That would give ${month} ${days} days, and the month after it lies beyond the table.`,
+    inForce: (month: string, shift: number) =>
+      `${month} begins ${counted(Math.abs(shift), 'day')} ${shift > 0 ? 'later' : 'earlier'} here than by the Hijri date adjustment (a month start correction in the settings).`,
+    settingsSection: 'Month start corrections',
+    none: 'No month is corrected.',
+    listed: (month: string, shift: string) => `${month}: ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `Remove the correction of ${month}`,
+    removeAll: 'Remove all corrections',
+    removeAllQuestion: (n: number) =>
+      `Remove ${n === 1 ? 'the correction' : `all ${n} corrections`}?`,
+    removeAllConfirm: 'Remove',
+    setAside: (month: string, days: number) =>
+      `Not in force with the present Hijri date adjustment: it would give ${month} ${days} days.`,
+    damaged:
+      'The saved month start corrections could not be read and are ignored; the table and the Hijri date adjustment hold.',
+  },
+  sunset: {
+    setting: 'Hijri day begins at sunset',
+    place: 'Place for the sunset',
+    noPlace: 'No place chosen: choose a city or use your location.',
+    chooseCity: 'Choose a city',
+    searchCities: 'Search cities',
+    noCity: 'No city of that name.',
+    close: 'Close',
+    useMyLocation: 'Use my location',
+    myLocation: (lat: string, lon: string) => `My location (${lat}, ${lon})`,
+    locating: 'Finding your location…',
+    locationRefused: 'The location was not allowed. Choose a city instead.',
+    locationFailed: 'Your location could not be found. Choose a city instead.',
+    sunsetToday: (time: string) => `Sunset today: ${time}`,
+    afterSunset: (date: string) => `After sunset: ${date} has begun`,
+    polar: 'No sunset at this place today: the Hijri day begins at midnight.',
+  },
   converter: {
     drawerEntry: 'Convert a date',
     title: 'Convert a date',

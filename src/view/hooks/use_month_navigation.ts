@@ -14,6 +14,11 @@ export interface MonthNavigationInput {
   refresh: () => void;
   /** Counts a month step made (towards the full-screen ad). */
   stepped: (direction: StepDirection) => void;
+  /**
+   * The moment today is counted from: after sunset, when the Hijri day begins then, the day that
+   * has begun. The clock's when left out.
+   */
+  now?: DateTime;
 }
 
 /**
@@ -25,9 +30,10 @@ export function useMonthNavigation({
   adjustment,
   refresh,
   stepped,
+  now: todayNow,
 }: MonthNavigationInput) {
   const [month, setMonth] = useState<VisibleMonth>(
-    () => monthOfToday(DateTime.now(), adjustment).month,
+    () => monthOfToday(todayNow ?? DateTime.now(), adjustment).month,
   );
   // A new adjustment keeps the month being followed and derives the other calendar's date anew.
   const [monthAdjustment, setMonthAdjustment] = useState(adjustment);
@@ -35,7 +41,7 @@ export function useMonthNavigation({
     setMonthAdjustment(adjustment);
     setMonth(reanchorMonth(month, calendarType, adjustment));
   }
-  const [selectedDate, setSelectedDate] = useState(DateTime.now);
+  const [selectedDate, setSelectedDate] = useState(() => todayNow ?? DateTime.now());
   // Where the incoming month slides in from, in widths of the grid: the side of its arrow.
   const [slideOffset, setSlideOffset] = useState(0);
   const [dayTaps, setDayTaps] = useState(0);
@@ -57,7 +63,7 @@ export function useMonthNavigation({
   const forward = useCallback(() => step(1), [step]);
 
   const today = () => {
-    const now = DateTime.now();
+    const now = todayNow ?? DateTime.now();
     setMonth(monthOfToday(now, adjustment).month);
     setSelectedDate(now);
     refresh();

@@ -1,8 +1,6 @@
-import { gregorianOfHijriDay, type HijriAdjustment } from '../../core/adjustment';
+import { gregorianOfHijriDay, hijriMonthLength, type HijriAdjustment } from '../../core/adjustment';
 import { epochDay } from '../../core/calendar_days';
 import type { DateTime } from '../../core/date_time';
-import { hijriMonthLengths } from '../../core/hijri_month_lengths';
-import { firstHijriYear } from '../../core/hijri_range';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import type { MonthLists } from '../../database/month_lists';
 
@@ -28,7 +26,7 @@ export function hijriMonthSpan(
   month: number,
   adjustment: HijriAdjustment,
 ): HijriMonthSpan {
-  const length = hijriMonthLengths[year - firstHijriYear]?.[month - 1];
+  const length = hijriMonthLength(year, month, adjustment);
   if (length === undefined) {
     throw new RangeError(`No month length for the Hijri month ${month} of ${year}`);
   }

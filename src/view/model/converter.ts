@@ -1,17 +1,20 @@
 import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import {
   adjustedRangeSide,
+  correctionOf,
+  correctionShift,
+  generalAdjustmentOf,
   gregorianOfHijriDay,
+  hijriMonthLength as tableMonthLengthUnder,
   hijriOfGregorianDay,
   type HijriAdjustment,
 } from '../../core/adjustment';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { calendarDaysBetween, utcDateOf, type CalendarDate } from '../../core/calendar_days';
 import { Language } from '../../devanagari_language';
-import { hijriDateText } from '../../text/hijri_day';
+import { hijriDateText, hijriMonthYearText } from '../../text/hijri_day';
 import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
-import { initializeDaysInMonths } from '../../utils';
 import {
   gregorianOfUmmAlQura,
   ummAlQuraMonthLength,
@@ -21,14 +24,18 @@ import {
 
 /** The converter page names its Hijri result with the same words as the range message. */
 
-const monthLengths = initializeDaysInMonths();
-
 /**
- * The length of a Hijri month: by the table for its years, else by the Umm al-Qura calendar for the
- * years offered; 0 for any other month.
+ * The length of a Hijri month: by the table for its years (with the month corrections in force),
+ * else by the Umm al-Qura calendar for the years offered; 0 for any other month.
  */
-export function hijriMonthLength(year: number, month: number): number {
-  if (year >= firstHijriYear && year <= lastHijriYear) return monthLengths.get(year)?.[month] ?? 0;
+export function hijriMonthLength(
+  year: number,
+  month: number,
+  adjustment: HijriAdjustment = 0,
+): number {
+  if (year >= firstHijriYear && year <= lastHijriYear) {
+    return tableMonthLengthUnder(year, month, adjustment) ?? 0;
+  }
   return ummAlQuraMonthLength(year, month);
 }
 
@@ -90,8 +97,9 @@ export function fromGregorian(
   const outsideTable = adjustedRangeSide(gregorian, adjustment) !== 'inside';
   let hijri: CalendarDate;
   if (outsideTable) {
-    // The adjustment shifts these days as it shifts the table's.
-    const shifted = DateTime.local(gregorian.year, gregorian.month, gregorian.day + adjustment);
+    // The general adjustment shifts these days as it shifts the table's.
+    const general = generalAdjustmentOf(adjustment);
+    const shifted = DateTime.local(gregorian.year, gregorian.month, gregorian.day + general);
     hijri = ummAlQuraOf(shifted);
     if (hijri.year < ummAlQuraYears.first || hijri.year > ummAlQuraYears.last) {
       return { ok: false, reason: 'outOfRange' };
@@ -122,13 +130,18 @@ export function fromHijri(
   adjustment: HijriAdjustment,
   today: DateTime,
 ): ConversionResult {
-  if (day < 1 || day > hijriMonthLength(year, month)) return { ok: false, reason: 'outOfRange' };
+  if (day < 1 || day > hijriMonthLength(year, month, adjustment))
+    return { ok: false, reason: 'outOfRange' };
   const outsideTable = year < firstHijriYear || year > lastHijriYear;
   let gregorian: DateTime;
   if (outsideTable) {
     const found = gregorianOfUmmAlQura({ year, month, day });
     if (found === undefined) return { ok: false, reason: 'outOfRange' };
-    gregorian = DateTime.local(found.year, found.month, found.day - adjustment);
+    gregorian = DateTime.local(
+      found.year,
+      found.month,
+      found.day - generalAdjustmentOf(adjustment),
+    );
   } else {
     gregorian = gregorianOfHijriDay(new DevanagariDateTime(year, month, day), adjustment);
   }
@@ -200,9 +213,24 @@ export function outsideTableNote(conversion: Conversion, language: Language): st
   );
 }
 
-/** The note that the converter follows a non-zero adjustment; null with none. */
+/** The note that the converter follows a non-zero general adjustment; null with none. */
 export function adjustmentNote(adjustment: HijriAdjustment, language: Language): string | null {
-  if (adjustment === 0) return null;
+  const general = generalAdjustmentOf(adjustment);
+  if (general === 0) return null;
   const texts = textsFor(language).converter;
-  return localDigits(texts.adjusted(texts.adjustmentDays(adjustment)), language);
+  return localDigits(texts.adjusted(texts.adjustmentDays(general)), language);
+}
+
+/** The note that an answer's Hijri month has a start correction in force; null without one. */
+export function correctionNote(
+  conversion: Conversion,
+  adjustment: HijriAdjustment,
+  language: Language,
+): string | null {
+  const { year, month } = conversion.hijri;
+  const correction = conversion.outsideTable ? undefined : correctionOf(adjustment, year, month);
+  if (correction === undefined) return null;
+  const shift = correctionShift(generalAdjustmentOf(adjustment), correction);
+  const monthName = hijriMonthYearText(year, month, language);
+  return localDigits(textsFor(language).corrections.inForce(monthName, shift), language);
 }

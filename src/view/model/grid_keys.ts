@@ -1,6 +1,7 @@
 import { CalendarType } from '../../calendar_type';
 import {
   gregorianOfHijriDay,
+  hijriMonthLength,
   hijriOfGregorianDay,
   type HijriAdjustment,
 } from '../../core/adjustment';
@@ -88,7 +89,10 @@ export function sameDayInMonth(
     return DateTime.local(year, month, Math.min(selected.day, length));
   }
   const { year, month } = target.currentHijriDate;
-  const length = daysInMonths.get(year)?.[month] ?? 29;
+  const length =
+    (typeof adjustment === 'number'
+      ? daysInMonths.get(year)?.[month]
+      : hijriMonthLength(year, month, adjustment)) ?? 29;
   const day = Math.min(hijriOfGregorianDay(selected, adjustment).day, length);
   const g = gregorianOfHijriDay(new DevanagariDateTime(year, month, day), adjustment);
   return DateTime.local(g.year, g.month, g.day);
