@@ -18,6 +18,7 @@ import { useMonthNavigation } from './view/hooks/use_month_navigation';
 import { useNarrowColumns } from './view/hooks/use_narrow_columns';
 import { useSameLists } from './view/hooks/use_same_lists';
 import { useSlideIn } from './view/hooks/use_slide_in';
+import { useWarmMonths } from './view/hooks/use_warm_months';
 import { useStableCallback } from './view/hooks/use_stable_callback';
 import { useSwipe } from './view/hooks/use_swipe';
 import { monthQueryOf } from './view/model/early_month';
@@ -80,6 +81,8 @@ export function ADBSCalendar({
     holidays: entries.marks.holidays,
     options,
   });
+  const frame = { calendarType, language, weekend, showGregorianDay, month, daysInMonths, options };
+  useWarmMonths(monthView, frame);
   // The same list while the occasions shown stay the same, so the occasions panel is not redrawn.
   // After a step it follows in a drawing of its own, once the new grid is painted.
   const occasions = useAfterPaint(useStableOccasions(view.occasions));
