@@ -7,6 +7,7 @@ import type { CalendarType } from '../calendar_type';
 import type { Language } from '../devanagari_language';
 import { textsFor } from '../text/i18n';
 import { sameDayCell, type DayCell } from './model/month_grid';
+import './spoken_only.css';
 
 export interface CalendarTableProps {
   captions: readonly string[];
@@ -100,8 +101,8 @@ function DayCellView({ cell, arabicDigits, withSecondary, name, inTabOrder }: Da
         {/* Only on a day with events: a mark on every day cost each step a box per cell. */}
         {cell.event && <span className="adbs-event-mark adbs-event-mark-on" />}
       </div>
-      {/* The day's spoken name (see .adbs-day-name). */}
-      <span className="adbs-day-name">{name}</span>
+      {/* The day's spoken name. */}
+      <span className="adbs-day-name spoken-only">{name}</span>
     </td>
   );
 }
