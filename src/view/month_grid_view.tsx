@@ -126,7 +126,7 @@ function dayIndex(target: EventTarget, table: HTMLTableElement | null): number {
   const cell = target instanceof Element ? target.closest('td[data-date]') : null;
   if (cell === null || table === null || !table.contains(cell)) return -1;
   const row = cell.parentElement as HTMLTableRowElement;
-  return (row.sectionRowIndex ?? 0) * 7 + (cell as HTMLTableCellElement).cellIndex;
+  return row.sectionRowIndex * 7 + (cell as HTMLTableCellElement).cellIndex;
 }
 
 /**

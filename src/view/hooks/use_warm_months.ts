@@ -15,9 +15,9 @@ export function useWarmMonths(cache: MonthViewCache, input: FrameInput): void {
     () =>
       afterPaint(() => {
         const shown = { calendarType, language, weekend, showGregorianDay, daysInMonths, options };
+        const adjustment = options?.adjustment ?? 0;
         for (const delta of [1, -1] as const) {
           if (!canStep(month, calendarType, delta)) continue;
-          const adjustment = options?.adjustment ?? 0;
           cache.warm({ ...shown, month: stepMonth(month, calendarType, delta, adjustment) });
         }
       }),
