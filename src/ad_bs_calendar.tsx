@@ -1,4 +1,4 @@
-import { useCallback, useId, useReducer, useState } from 'react';
+import { useCallback, useId, useMemo, useReducer, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { CalendarType } from './calendar_type';
 import { describedCalendar, type CalendarOptions } from './core/settings/calendar_options';
@@ -15,7 +15,10 @@ import { useGridKeyboard } from './view/hooks/use_grid_keyboard';
 import { useMonthEntries } from './view/hooks/use_month_entries';
 import { useMonthNavigation } from './view/hooks/use_month_navigation';
 import { useNarrowColumns } from './view/hooks/use_narrow_columns';
+import { useSameLists } from './view/hooks/use_same_lists';
 import { useSlideIn } from './view/hooks/use_slide_in';
+import { useWarmMonths } from './view/hooks/use_warm_months';
+import { useStableCallback } from './view/hooks/use_stable_callback';
 import { useSwipe } from './view/hooks/use_swipe';
 import { monthQueryOf } from './view/model/early_month';
 import type { DayCell } from './view/model/month_grid';
@@ -80,10 +83,13 @@ export function ADBSCalendar({
     holidays: entries.marks.holidays,
     options,
   });
+  const frame = { calendarType, language, weekend, showGregorianDay, month, daysInMonths, options };
+  useWarmMonths(monthView, frame);
   // The same list while the occasions shown stay the same, so the occasions panel is not redrawn.
   // After a step it follows in a drawing of its own, once the new grid is painted.
   const occasions = useAfterPaint(useStableOccasions(view.occasions));
-  const bringIntoView = useBringDayIntoView(nav.selectedDay, nav.dayTaps, entries.lists);
+  const lists = useSameLists(entries.lists);
+  const bringIntoView = useBringDayIntoView(nav.selectedDay, nav.dayTaps, lists);
   const onSelect = useCallback((cell: DayCell) => choose(cell.date), [choose]);
 
   const keyboard = useGridKeyboard({
@@ -108,6 +114,27 @@ export function ADBSCalendar({
   const slideFrom = (arabic ? -nav.slideOffset : nav.slideOffset) * 100;
   const slide = useSlideIn<HTMLDivElement>(monthKey, slideFrom);
 
+  // The panels' props stay the same objects while nothing in them changed, so that a month step
+  // draws the panels again only when their lists or occasions changed.
+  const today = String(dayKey(now));
+  const { guard } = entries;
+  const panelProps = useMemo<PanelViewProps>(
+    () => ({
+      calendarType,
+      language,
+      today,
+      guard,
+      adjustment,
+      onEdit: actions.edit,
+      onRemove: actions.remove,
+    }),
+    [calendarType, language, today, guard, adjustment, actions.edit, actions.remove],
+  );
+  const onAdd = useStableCallback(() => {
+    const day = dayForNewEntry(selectedDate, view.cells);
+    if (day) actions.add(day);
+  });
+
   if (entries.loading) {
     return (
       <div className="adbs-calendar adbs-loading">
@@ -116,15 +143,6 @@ export function ADBSCalendar({
     );
   }
 
-  const panelProps: PanelViewProps = {
-    calendarType,
-    language,
-    today: String(dayKey(now)),
-    guard: entries.guard,
-    adjustment,
-    onEdit: actions.edit,
-    onRemove: actions.remove,
-  };
   const notice = outsideRangeNotice(rangeSide(now, adjustment), texts.calendar, adjustment);
 
   return (
@@ -187,17 +205,14 @@ export function ADBSCalendar({
         </div>
       </div>
       <SidePanels
-        lists={entries.lists}
+        lists={lists}
         failure={entries.failure}
         occasions={occasions}
         language={language}
         panelProps={panelProps}
         selectedDay={nav.selectedDay}
         bringIntoView={bringIntoView}
-        onAdd={() => {
-          const day = dayForNewEntry(selectedDate, view.cells);
-          if (day) actions.add(day);
-        }}
+        onAdd={onAdd}
       />
       {actions.overlays}
     </div>

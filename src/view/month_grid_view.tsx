@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type KeyboardEventHandler } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type KeyboardEventHandler } from 'react';
 import { accessibleDayName } from './model/day_name';
 import { useAfterPaint } from './hooks/use_after_paint';
 import { rovingIndex } from './model/grid_keys';
@@ -40,6 +40,15 @@ function isoDate(cell: DayCell): string {
   return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
+function nameOf(
+  cell: DayCell,
+  calendarType: CalendarType,
+  language: Language,
+  adjustment: HijriAdjustment,
+): string {
+  return cell.blank ? '' : accessibleDayName(cell, calendarType, language, adjustment);
+}
+
 /** The tone classes of a day: its number's colour, the selection and today's ring. */
 function dayClass(cell: DayCell): string {
   let name = `adbs-day adbs-tone-${cell.tone}`;
@@ -51,7 +60,8 @@ function dayClass(cell: DayCell): string {
 interface DayCellViewProps {
   cell: DayCell;
   arabicDigits: boolean;
-  onSelect: (cell: DayCell) => void;
+  /** The grid shows a second number under each day's. */
+  withSecondary: boolean;
   /** The day's spoken name. */
   name: string;
   /** The one day the Tab key reaches (roving tabindex). */
@@ -64,24 +74,30 @@ interface DayCellViewProps {
  * ("Thursday, 15 Rajab 1448, 24 December 2026, today, 2 events") and whether it is selected. The
  * name is the cell's own hidden text rather than a label over the visible "15 24": speech input
  * matches a label against the visible words, and these two numbers are no words of the name.
+ * A step rewrites every cell: a blank day keeps the same boxes, empty and hidden, so that the days
+ * that turn blank or back make and drop no elements, and a tap is taken by the grid (see
+ * `dayIndex`), so that no day's handler changes.
  */
-function DayCellView({ cell, arabicDigits, onSelect, name, inTabOrder }: DayCellViewProps) {
-  if (cell.blank) return <td role="gridcell" className="adbs-cell adbs-cell-blank" />;
+function DayCellView({ cell, arabicDigits, withSecondary, name, inTabOrder }: DayCellViewProps) {
+  const { blank } = cell;
   return (
     <td
       role="gridcell"
-      className="adbs-cell"
-      data-date={isoDate(cell)}
-      aria-selected={cell.selected}
+      className={blank ? 'adbs-cell adbs-cell-blank' : 'adbs-cell'}
+      data-date={blank ? undefined : isoDate(cell)}
+      aria-selected={blank ? undefined : cell.selected}
       aria-current={cell.today ? 'date' : undefined}
-      tabIndex={inTabOrder ? 0 : -1}
-      onClick={() => onSelect(cell)}
+      tabIndex={blank ? undefined : inTabOrder ? 0 : -1}
     >
-      <div className={dayClass(cell)} aria-hidden="true">
-        <span className="adbs-day-number" lang={arabicDigits ? 'ar' : undefined}>
+      <div className={blank ? 'adbs-day' : dayClass(cell)} aria-hidden="true">
+        {/* A blank day's number is no day's number. */}
+        <span
+          className={blank ? undefined : 'adbs-day-number'}
+          lang={arabicDigits ? 'ar' : undefined}
+        >
           {cell.text}
         </span>
-        {cell.secondary !== null && <span className="adbs-day-secondary">{cell.secondary}</span>}
+        {withSecondary && <span className="adbs-day-secondary">{cell.secondary}</span>}
         {/* Only on a day with events: a mark on every day cost each step a box per cell. */}
         {cell.event && <span className="adbs-event-mark adbs-event-mark-on" />}
       </div>
@@ -91,16 +107,27 @@ function DayCellView({ cell, arabicDigits, onSelect, name, inTabOrder }: DayCell
   );
 }
 
-/** A cell draws again only when what it shows changed, not on every refresh of the view. */
+/**
+ * A cell draws again only when what it shows changed, not on every refresh of the view; two blank
+ * days show the same.
+ */
 export const CalendarTableCell = memo(
   DayCellView,
   (a, b) =>
     a.arabicDigits === b.arabicDigits &&
-    a.onSelect === b.onSelect &&
+    a.withSecondary === b.withSecondary &&
     a.name === b.name &&
     a.inTabOrder === b.inTabOrder &&
-    sameDayCell(a.cell, b.cell),
+    ((a.cell.blank && b.cell.blank) || sameDayCell(a.cell, b.cell)),
 );
+
+/** The place in the grid of the day a click landed on, or -1 off the days. */
+function dayIndex(target: EventTarget, table: HTMLTableElement | null): number {
+  const cell = target instanceof Element ? target.closest('td[data-date]') : null;
+  if (cell === null || table === null || !table.contains(cell)) return -1;
+  const row = cell.parentElement as HTMLTableRowElement;
+  return row.sectionRowIndex * 7 + (cell as HTMLTableCellElement).cellIndex;
+}
 
 /**
  * The weekday captions, then the weeks seven cells at a time, as a grid with one tab stop. The
@@ -130,10 +157,14 @@ function CalendarTableView({
   // place keeps the name it had. A step by key moves the focus to a day, whose name is read out at
   // once: then the names come with the grid.
   const spoken = useAfterPaint(cells, focusPending);
-  const nameAt = (index: number): string => {
-    const cell = spoken[index] ?? cells[index]!;
-    return cell.blank ? '' : accessibleDayName(cell, calendarType, language, adjustment);
-  };
+  // Worked out once for each month's cells, not again in the step's drawing that keeps them.
+  const names = useMemo(
+    () => spoken.map((cell) => nameOf(cell, calendarType, language, adjustment)),
+    [spoken, calendarType, language, adjustment],
+  );
+  const nameAt = (index: number): string =>
+    names[index] ?? nameOf(cells[index]!, calendarType, language, adjustment);
+  const withSecondary = cells.some((cell) => cell.secondary !== null);
   useLayoutEffect(() => {
     if (!focusPending) return;
     table.current?.querySelector<HTMLElement>('td[tabindex="0"]')?.focus();
@@ -153,6 +184,11 @@ function CalendarTableView({
       role="grid"
       aria-labelledby={labelledBy}
       onKeyDown={onKeyDown}
+      // One handler for all days: a step then changes no cell's handler.
+      onClick={(event) => {
+        const cell = cells[dayIndex(event.target, table.current)];
+        if (cell !== undefined && !cell.blank) onSelect(cell);
+      }}
     >
       <thead>
         <tr role="row">
@@ -184,7 +220,7 @@ function CalendarTableView({
                 key={column}
                 cell={cell}
                 arabicDigits={arabicDigits}
-                onSelect={onSelect}
+                withSecondary={withSecondary}
                 name={nameAt(index)}
                 inTabOrder={index === roving}
               />

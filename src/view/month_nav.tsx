@@ -14,9 +14,20 @@ export interface MonthNavProps {
   onForward: () => void;
 }
 
-function arrow(icon: ReactNode, label: string, enabled: boolean, onTap: () => void) {
-  return <CustomIconButton icon={icon} label={label} mirrored onTap={onTap} disabled={!enabled} />;
+interface ArrowProps {
+  icon: ReactNode;
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
 }
+
+/**
+ * One arrow, drawn again only when it changes: a step changes the header, rarely an arrow, and its
+ * ripple is one of Ionic's components, whose redraw sets all its properties again.
+ */
+const Arrow = memo(function Arrow({ icon, label, enabled, onTap }: ArrowProps) {
+  return <CustomIconButton icon={icon} label={label} mirrored onTap={onTap} disabled={!enabled} />;
+});
 
 /** The navigation row: the arrows and the month's header; drawn again only when they change. */
 export const MonthNav = memo(function MonthNav({
@@ -32,12 +43,12 @@ export const MonthNav = memo(function MonthNav({
 }: MonthNavProps) {
   return (
     <div className="adbs-nav">
-      {arrow(chevronBack, previousLabel, canBack, onBack)}
+      <Arrow icon={chevronBack} label={previousLabel} enabled={canBack} onTap={onBack} />
       <div className="adbs-header" id={titleId}>
         <div className="adbs-title">{title}</div>
         {span !== null && <div className="adbs-span">{span}</div>}
       </div>
-      {arrow(chevronForward, nextLabel, canForward, onForward)}
+      <Arrow icon={chevronForward} label={nextLabel} enabled={canForward} onTap={onForward} />
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DayOccasion } from '../core/occasions';
 import type { MonthLists } from '../database/month_lists';
 import type { Language } from '../devanagari_language';
@@ -16,6 +17,7 @@ import { useTexts } from './use_texts';
 import './entries/entries.css';
 
 export interface SidePanelsProps {
+  /** Keep them while they hold the same records (see `useSameLists`). */
   lists: MonthLists;
   failure: EntriesFailed | null;
   occasions: readonly DayOccasion[];
@@ -24,6 +26,7 @@ export interface SidePanelsProps {
   /** The day tapped last, once one was. */
   selectedDay: string | undefined;
   bringIntoView: { inEvents: BringIntoView | undefined; inHolidays: BringIntoView | undefined };
+  /** Keep it stable, as the panel props. */
   onAdd: () => void;
 }
 
@@ -31,8 +34,9 @@ export interface SidePanelsProps {
  * What the month holds, beside the month in landscape (under it upright): the add bar, the events,
  * the occasions and the holidays; in place of a list that could not be read, a line that says why.
  * The occasions are computed, not read, so they stay when the stored entries cannot be read.
+ * Drawn again only when one of its props changed: a month step mostly leaves them as they were.
  */
-export function SidePanels({
+export const SidePanels = memo(function SidePanels({
   lists,
   failure,
   occasions,
@@ -93,4 +97,4 @@ export function SidePanels({
       )}
     </div>
   );
-}
+});

@@ -6,6 +6,7 @@ import { canStep, stepMonth, type MonthDelta } from '../../core/month_steps';
 import { monthOfToday, reanchorMonth, type VisibleMonth } from '../../core/visible_month';
 import type { StepDirection } from '../model/ad_cadence';
 import { localDayKey } from '../model/new_entry';
+import { useStableCallback } from './use_stable_callback';
 
 export interface MonthNavigationInput {
   calendarType: CalendarType;
@@ -46,19 +47,17 @@ export function useMonthNavigation({
   const [slideOffset, setSlideOffset] = useState(0);
   const [dayTaps, setDayTaps] = useState(0);
 
-  // Kept while the month stays: the query answers that follow a step leave the arrows alone.
-  // False where the range ends, with no month beyond.
-  const step = useCallback(
-    (delta: MonthDelta): boolean => {
-      if (!canStep(month, calendarType, delta)) return false;
-      setMonth(stepMonth(month, calendarType, delta, adjustment));
-      setSlideOffset(delta * 1.2);
-      refresh();
-      stepped(delta === 1 ? 'forward' : 'back');
-      return true;
-    },
-    [month, calendarType, adjustment, refresh, stepped],
-  );
+  // The same function for the life of the view, stepping from the month last drawn: the arrows and
+  // the keys keep it, so a step draws neither arrow again. False where the range ends, with no
+  // month beyond.
+  const step = useStableCallback((delta: MonthDelta): boolean => {
+    if (!canStep(month, calendarType, delta)) return false;
+    setMonth(stepMonth(month, calendarType, delta, adjustment));
+    setSlideOffset(delta * 1.2);
+    refresh();
+    stepped(delta === 1 ? 'forward' : 'back');
+    return true;
+  });
   const back = useCallback(() => step(-1), [step]);
   const forward = useCallback(() => step(1), [step]);
 

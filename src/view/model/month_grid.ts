@@ -130,29 +130,60 @@ function countsOf(entries: readonly { addatetime: DateTime }[]): Map<string, num
   return counts;
 }
 
-/**
- * The cells of the grid, in `monthDays` order. A cell outside the visible month is blank. In Hijri
- * mode "inside" means between the month's first and last day, which also keeps the days before
- * 1 Muharram 1400 (the conversion's start, read as Muharram 1400 with a day of 0 or less) and after
- * its end blank.
- */
-export function buildCells(input: GridInput): DayCell[] {
+/** What a day of the grid shows whatever is selected or stored: its numbers and its place. */
+export interface DayFace {
+  date: DateTime;
+  blank: boolean;
+  text: string;
+  secondary: string | null;
+  /** The day's weekday is the weekend day. */
+  weekendDay: boolean;
+  /** Its moment, to find the entries that fall on it. */
+  moment: string;
+}
+
+/** The grid's days without their marks: the part of {@link buildCells} that only the month sets. */
+export function dayFaces(
+  input: Omit<GridInput, 'selectedDate' | 'now' | 'events' | 'holidays'>,
+): DayFace[] {
   const hijri = input.calendarType === CalendarType.Hijri;
   const firstKey = dayKey(input.first);
   const lastKey = dayKey(input.last);
   const hijriFormat = DevanagariDateFormat.d(
     input.language === Language.HINDI ? Language.NEPALI : Language.ENGLISH,
   );
-  const eventCounts = countsOf(input.events);
-  const holidayCounts = countsOf(input.holidays);
   const weekendIndex = weekDaysEnglish.indexOf(input.weekend);
   const adjustment = input.adjustment ?? 0;
-
   return input.monthDays.map((d) => {
     const key = dayKey(d);
     const inside = hijri ? key >= firstKey && key <= lastKey : d.month === input.currentDate.month;
-    const selected = DateUtils.isSameDay(d, input.selectedDate);
     if (!inside) {
+      return { date: d, blank: true, text: '', secondary: null, weekendDay: false, moment: '' };
+    }
+    let text: string;
+    let secondary: string | null = null;
+    if (hijri) {
+      text = hijriFormat.format(hijriOfGregorianDay(d, adjustment));
+      secondary = gregorianDay(d, input.showGregorianDay, input.language);
+    } else {
+      text = localDigits(formatGregorian(d, 'd'), input.language);
+      if (input.showHijriDay === true) secondary = hijriDayCaption(d, adjustment, input.language);
+    }
+    const weekendDay = d.weekday % 7 === weekendIndex;
+    return { date: d, blank: false, text, secondary, weekendDay, moment: momentKey(d) };
+  });
+}
+
+/** The cells of `faces` with the selection, today and the entries marked. */
+export function markedCells(
+  faces: readonly DayFace[],
+  input: Pick<GridInput, 'selectedDate' | 'now' | 'events' | 'holidays'>,
+): DayCell[] {
+  const eventCounts = countsOf(input.events);
+  const holidayCounts = countsOf(input.holidays);
+  return faces.map(({ date: d, blank, text, secondary, weekendDay, moment }) => {
+    const selected = DateUtils.isSameDay(d, input.selectedDate);
+    if (blank) {
       return {
         date: d,
         blank: true,
@@ -166,24 +197,13 @@ export function buildCells(input: GridInput): DayCell[] {
         holidayCount: 0,
       };
     }
-    const moment = momentKey(d);
     const today = DateUtils.isSameDay(d, input.now);
     const eventCount = eventCounts.get(moment) ?? 0;
     const holidayCount = holidayCounts.get(moment) ?? 0;
     let tone: CellTone = 'plain';
-    if (d.weekday % 7 === weekendIndex || holidayCount > 0) tone = 'weekend';
+    if (weekendDay || holidayCount > 0) tone = 'weekend';
     else if (selected) tone = 'selected';
     else if (today) tone = 'today';
-
-    let text: string;
-    let secondary: string | null = null;
-    if (hijri) {
-      text = hijriFormat.format(hijriOfGregorianDay(d, adjustment));
-      secondary = gregorianDay(d, input.showGregorianDay, input.language);
-    } else {
-      text = localDigits(formatGregorian(d, 'd'), input.language);
-      if (input.showHijriDay === true) secondary = hijriDayCaption(d, adjustment, input.language);
-    }
     return {
       date: d,
       blank: false,
@@ -197,4 +217,14 @@ export function buildCells(input: GridInput): DayCell[] {
       holidayCount,
     };
   });
+}
+
+/**
+ * The cells of the grid, in `monthDays` order. A cell outside the visible month is blank. In Hijri
+ * mode "inside" means between the month's first and last day, which also keeps the days before
+ * 1 Muharram 1400 (the conversion's start, read as Muharram 1400 with a day of 0 or less) and after
+ * its end blank.
+ */
+export function buildCells(input: GridInput): DayCell[] {
+  return markedCells(dayFaces(input), input);
 }

@@ -6,6 +6,7 @@ import { buildMonthView, monthViewCache, type MonthViewInput } from './month_vie
 import { defaultCalendarOptions } from '../../core/settings/calendar_options';
 import { DateTime } from '../../core/date_time';
 import { initializeDaysInMonths } from '../../utils';
+import { stepMonth } from '../../core/month_steps';
 
 const currentHijriDate = new DevanagariDateTime(1441, 9, 17);
 const input: MonthViewInput = {
@@ -75,6 +76,41 @@ describe('monthViewCache', () => {
         .map((c) => c.date.day);
     expect(todayOf(DateTime.local(2020, 5, 10, 8))).toEqual([10]);
     expect(todayOf(DateTime.local(2020, 5, 11, 0, 1))).toEqual([11]);
+  });
+});
+
+describe('months worked out ahead', () => {
+  const next = stepMonth(input.month, CalendarType.Hijri, 1);
+  test.each<[string, Partial<MonthViewInput>]>([
+    ['the same settings', {}],
+    ['another language', { language: Language.HINDI }],
+    ['another weekend', { weekend: 'Sat' }],
+    ['without the Gregorian day', { showGregorianDay: false }],
+    ['the other calendar', { calendarType: CalendarType.Gregorian }],
+    ['a day adjustment', { options: { ...defaultCalendarOptions, adjustment: 1 } }],
+    ['a week from Monday', { options: { ...defaultCalendarOptions, weekStart: 'Monday' } }],
+  ])('a step to a month warmed with %s shows what a first build shows', (_what, change) => {
+    const view = monthViewCache();
+    view(input);
+    view.warm({ ...input, month: stepMonth(input.month, CalendarType.Hijri, 1) });
+    const asked = {
+      ...input,
+      ...change,
+      month: next,
+      events: [{ addatetime: DateTime.local(2020, 6, 2) }],
+      selectedDate: DateTime.local(2020, 6, 3),
+    };
+    expect(view(asked)).toEqual(buildMonthView(asked));
+  });
+
+  test('many months later the first one warmed is still right', () => {
+    const view = monthViewCache();
+    let month = input.month;
+    for (let i = 0; i < 6; i++) {
+      month = stepMonth(month, CalendarType.Hijri, 1);
+      view.warm({ ...input, month });
+    }
+    expect(view({ ...input, month: next })).toEqual(buildMonthView({ ...input, month: next }));
   });
 });
 

@@ -12,7 +12,14 @@ import type { Language } from '../../devanagari_language';
 import { isArabicInterface, localDigits } from '../../text/i18n/index';
 import { gregorianSpanText, gregorianText } from '../../text/i18n/screen_dates';
 import { hijriMonthsSpan } from '../../text/hijri_day';
-import { buildCells, daysInGregorianMonth, weekRule, type DayCell } from './month_grid';
+import {
+  dayFaces,
+  daysInGregorianMonth,
+  markedCells,
+  weekRule,
+  type DayCell,
+  type DayFace,
+} from './month_grid';
 import { shortWeekdayCaptions, weekdayCaptions, weekendCaption } from './weekday_captions';
 import { occasionsBetween, type DayOccasion } from '../../core/occasions';
 import type { DateTime } from '../../core/date_time';
@@ -54,7 +61,15 @@ export interface MonthView {
   occasions: DayOccasion[];
 }
 
-export function buildMonthView(input: MonthViewInput): MonthView {
+/** What the month alone decides, whatever is selected or stored: all of a view but its cells. */
+interface MonthFrame extends Omit<MonthView, 'cells'> {
+  faces: DayFace[];
+}
+
+/** The parts of the input a {@link MonthFrame} depends on. */
+type FrameInput = Omit<MonthViewInput, 'selectedDate' | 'now' | 'events' | 'holidays'>;
+
+function buildFrame(input: FrameInput): MonthFrame {
   const { calendarType, language, month } = input;
   const hijri = calendarType === CalendarType.Hijri;
   const options = input.options ?? describedCalendar;
@@ -84,7 +99,7 @@ export function buildMonthView(input: MonthViewInput): MonthView {
     captions: weekdayCaptions(language, weekStart),
     shortCaptions: shortWeekdayCaptions(language, weekStart),
     weekendCaption: weekendCaption(language, input.weekend),
-    cells: buildCells({
+    faces: dayFaces({
       calendarType,
       language,
       weekend: input.weekend,
@@ -93,16 +108,30 @@ export function buildMonthView(input: MonthViewInput): MonthView {
       currentDate: month.currentDate,
       first,
       last,
+      adjustment,
+      showHijriDay: options.showHijriDay,
+    }),
+  };
+}
+
+function viewOf(frame: MonthFrame, input: MonthViewInput): MonthView {
+  const { faces, ...view } = frame;
+  const { occasions } = frame;
+  return {
+    ...view,
+    cells: markedCells(faces, {
       selectedDate: input.selectedDate,
       now: input.now,
       events: input.events,
       // An occasion's day is a holiday in both modes, as a stored holiday of that day is.
       holidays:
         occasions.length === 0 ? input.holidays : [...input.holidays, ...occasionDays(occasions)],
-      adjustment,
-      showHijriDay: options.showHijriDay,
     }),
   };
+}
+
+export function buildMonthView(input: MonthViewInput): MonthView {
+  return viewOf(buildFrame(input), input);
 }
 
 /**
@@ -120,39 +149,79 @@ function occasionDays(occasions: readonly DayOccasion[]): { addatetime: DateTime
   return occasions.map((o) => ({ addatetime: o.date }));
 }
 
-/**
- * Whether two inputs give the same view: `now` counts by its date, the lists by their records'
- * identity (two empty ones are the same: a month step shows no entries until its answers come).
- */
-function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
-  const aOptions = a.options ?? describedCalendar;
-  const bOptions = b.options ?? describedCalendar;
+/** Whether two visible months are the same, by value: a month worked out ahead is made anew. */
+function sameMonth(a: VisibleMonth, b: VisibleMonth): boolean {
+  const [x, y] = [a.currentHijriDate, b.currentHijriDate];
+  return (
+    a.currentDate.equals(b.currentDate) &&
+    x.year === y.year &&
+    x.month === y.month &&
+    x.day === y.day
+  );
+}
+
+/** Whether two inputs give the same frame. */
+function sameFrameInput(a: FrameInput, b: FrameInput): boolean {
   return (
     a.calendarType === b.calendarType &&
     a.language === b.language &&
     a.weekend === b.weekend &&
     a.showGregorianDay === b.showGregorianDay &&
-    a.month === b.month &&
-    a.selectedDate.equals(b.selectedDate) &&
-    DateUtils.isSameDay(a.now, b.now) &&
+    (a.month === b.month || sameMonth(a.month, b.month)) &&
     a.daysInMonths === b.daysInMonths &&
-    sameEntries(a.events, b.events) &&
-    sameEntries(a.holidays, b.holidays) &&
-    sameOptions(aOptions, bOptions)
+    sameOptions(a.options ?? describedCalendar, b.options ?? describedCalendar)
   );
 }
+
+/**
+ * Whether two inputs give the same view: the month by its identity, `now` by its date, the lists by
+ * their records' identity (two empty ones are the same: a month step shows no entries until its
+ * answers come).
+ */
+function sameInput(a: MonthViewInput, b: MonthViewInput): boolean {
+  return (
+    a.month === b.month &&
+    sameFrameInput(a, b) &&
+    a.selectedDate.equals(b.selectedDate) &&
+    DateUtils.isSameDay(a.now, b.now) &&
+    sameEntries(a.events, b.events) &&
+    sameEntries(a.holidays, b.holidays)
+  );
+}
+
+/** {@link buildMonthView} with its last view kept, and the frames of the months around it. */
+export interface MonthViewCache {
+  (input: MonthViewInput): MonthView;
+  /**
+   * Works out the frame of the month `input` names before it is asked for: a step to it then
+   * only marks its days.
+   */
+  warm(input: FrameInput): void;
+}
+
+/** The frames kept: the month shown, the one before and the one after, and one spare. */
+const framesKept = 4;
 
 /**
  * {@link buildMonthView} that answers again with its last view while the input gives the same one.
  * The view renders after every query answer too, mostly with nothing changed; the same cells then
  * let the grid skip drawing.
  */
-export function monthViewCache(): (input: MonthViewInput) => MonthView {
+export function monthViewCache(): MonthViewCache {
   let last: { input: MonthViewInput; view: MonthView } | undefined;
-  return (input) => {
+  const frames: { input: FrameInput; frame: MonthFrame }[] = [];
+  const frameOf = (input: FrameInput): MonthFrame => {
+    const index = frames.findIndex((kept) => sameFrameInput(kept.input, input));
+    const found = index >= 0 ? frames.splice(index, 1)[0]! : { input, frame: buildFrame(input) };
+    frames.unshift(found);
+    frames.length = Math.min(frames.length, framesKept);
+    return found.frame;
+  };
+  const cache = (input: MonthViewInput): MonthView => {
     if (last === undefined || !sameInput(last.input, input)) {
-      last = { input, view: buildMonthView(input) };
+      last = { input, view: viewOf(frameOf(input), input) };
     }
     return last.view;
   };
+  return Object.assign(cache, { warm: (input: FrameInput) => void frameOf(input) });
 }
