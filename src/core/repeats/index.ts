@@ -7,3 +7,10 @@ export {
   type RepeatRule,
   type YearlyRepeat,
 } from './yearly_repeat';
+export {
+  checkSeriesSettings,
+  isNoSeries,
+  noSeries,
+  yearlyRepeatOf,
+  type SeriesSettings,
+} from './entry_series';

@@ -1,0 +1,7 @@
+export {
+  defaultReminderTime,
+  leadDays,
+  parseTimeOfDay,
+  reminderLeads,
+  type ReminderLead,
+} from './reminder_lead';
