@@ -5,3 +5,9 @@ export {
   reminderLeads,
   type ReminderLead,
 } from './reminder_lead';
+export {
+  newMoonHour,
+  readReminderSettings,
+  ReminderKey,
+  type ReminderSettings,
+} from './reminder_settings';

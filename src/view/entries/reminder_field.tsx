@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { reminderLeads, type ReminderLead } from '../../core/reminders';
+import type { Language } from '../../devanagari_language';
+import { reminderReach } from '../../platform/notifications';
+import { localDigits } from '../../text/i18n';
+import { IonInput, IonSelect, IonSelectOption } from '../ionic/form_controls';
+import { useTexts } from '../use_texts';
+import type { SeriesChoice } from './repeat_field';
+
+/**
+ * When the entry reminds, and at what time of day; under it what this platform can do with a
+ * reminder (a browser only while the page is open).
+ */
+export function ReminderField({
+  choice,
+  onChoice,
+  language,
+}: {
+  choice: SeriesChoice;
+  onChoice: (next: SeriesChoice) => void;
+  language: Language;
+}) {
+  const texts = useTexts().reminders;
+  const popover = useMemo(
+    () => ({ htmlAttributes: { role: 'dialog', 'aria-label': texts.label } }),
+    [texts],
+  );
+  const caption = (lead: ReminderLead) =>
+    lead === 'none'
+      ? texts.none
+      : lead === '0'
+        ? texts.onTheDay
+        : localDigits(texts.daysBefore(Number(lead)), language);
+  return (
+    <>
+      <IonSelect
+        className="entry-form-reminder"
+        label={texts.label}
+        labelPlacement="stacked"
+        fill="outline"
+        interface="popover"
+        interfaceOptions={popover}
+        value={choice.remind}
+        onIonChange={(e) => {
+          const value: unknown = e.detail.value;
+          const lead = reminderLeads.find((l) => l === value);
+          if (lead) onChoice({ ...choice, remind: lead });
+        }}
+      >
+        {reminderLeads.map((lead) => (
+          <IonSelectOption key={lead} value={lead}>
+            {caption(lead)}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      {choice.remind !== 'none' && (
+        <>
+          <IonInput
+            className="entry-form-reminder-time"
+            type="time"
+            label={texts.time}
+            labelPlacement="stacked"
+            fill="outline"
+            value={choice.remindAt}
+            onIonInput={(e) => {
+              const text = String(e.detail.value ?? '');
+              if (/^[0-9]{2}:[0-9]{2}$/.test(text)) onChoice({ ...choice, remindAt: text });
+            }}
+          />
+          <p className="entry-form-note">
+            {reminderReach === 'device' ? texts.androidNote : texts.webNote}
+          </p>
+        </>
+      )}
+    </>
+  );
+}
