@@ -1,6 +1,9 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { NotificationPermission, NotificationService, PlannedReminder } from './definitions';
 
+const permission = (answer: { display: string }): NotificationPermission =>
+  answer.display === 'granted' ? 'granted' : answer.display === 'denied' ? 'denied' : 'prompt';
+
 /**
  * Reminders through the local-notifications plugin: each one a single time computed from the
  * table (the plugin's own repeat rules know only the Gregorian calendar), set as an exact alarm
@@ -9,8 +12,6 @@ import type { NotificationPermission, NotificationService, PlannedReminder } fro
 export function androidNotifications(plugin: LocalNotificationsPlugin): NotificationService {
   const listeners = new Set<(day: string) => void>();
   let listening = false;
-  const permission = (answer: { display: string }): NotificationPermission =>
-    answer.display === 'granted' ? 'granted' : answer.display === 'denied' ? 'denied' : 'prompt';
   return {
     reach: 'device',
     permission: async () => permission(await plugin.checkPermissions()),

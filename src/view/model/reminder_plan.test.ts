@@ -30,9 +30,9 @@ const at = (text: string) => {
   const [h, min] = t.split(':').map(Number) as [number, number];
   return DateTime.local(y, m, day, h, min).millisecondsSinceEpoch;
 };
+const p = (n: number) => String(n).padStart(2, '0');
 const local = (ms: number) => {
   const d = DateTime.fromMillisecondsSinceEpoch(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
   return `${d.year}-${p(d.month)}-${p(d.day)} ${p(d.hour)}:${p(d.minute)}`;
 };
 
@@ -95,7 +95,7 @@ describe('planReminders', () => {
         until: at('2020-04-24 12:00'),
       },
       [
-        '2020-04-22 18:00 Look for the new moon tonight | This is the evening of the 29th of Sha'ban. | 2020-04-22',
+        "2020-04-22 18:00 Look for the new moon tonight | This is the evening of the 29th of Sha'ban. | 2020-04-22",
         '2020-04-23 09:00 First of Ramadan is tomorrow | 1 Ramadan 1441 · Friday, April 24, 2020 | 2020-04-24',
       ],
     ],
