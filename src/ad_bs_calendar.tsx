@@ -1,8 +1,9 @@
-import { useCallback, useId, useReducer, useState } from 'react';
+import { useCallback, useEffect, useId, useReducer, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { CalendarType } from './calendar_type';
 import { DateTime } from './core/date_time';
 import { describedCalendar, type CalendarOptions } from './core/settings/calendar_options';
+import { onOpenDay } from './view/model/open_day';
 import { rangeSide } from './core/visible_month';
 import { dayKey } from './date_utils';
 import { Language } from './devanagari_language';
@@ -54,6 +55,7 @@ export function ADBSCalendar({
   const stepped = useAds();
   const nav = useMonthNavigation({ calendarType, adjustment, refresh, stepped });
   const { month, selectedDate, choose } = nav;
+  useEffect(() => onOpenDay(nav.show), [nav.show]);
   // The same query the start-up asks for early, worked out the same way.
   const query = monthQueryOf(month, calendarType);
   const settings = { calendarType, language, weekend, showToday, showGregorianDay, options };

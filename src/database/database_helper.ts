@@ -190,6 +190,14 @@ export class DatabaseHelper {
     return this._tables.series.get();
   }
 
+  /**
+   * Hears every write as it is issued (an entry, a series, a restore); a read made then waits for
+   * the write. Returns the way to stop hearing.
+   */
+  onWrite(listener: () => void): () => void {
+    return this._tables.series.onWrite(listener);
+  }
+
   /** How an entry repeats and reminds; {@link noSeries} for one that does neither. */
   async entrySeries(kind: EntryKind, id: number): Promise<SeriesSettings> {
     return this._queue.run(async (db) => (await seriesOf(db, kind, id))?.settings ?? noSeries);

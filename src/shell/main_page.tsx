@@ -28,6 +28,7 @@ import { openStorePage } from './services';
 import { useCalendarSettings } from './use_calendar_settings';
 import { useLeaveAppOnBack } from './use_leave_app_on_back';
 import { useRatingPrompt } from './rating/use_rating_prompt';
+import { MissedReminders } from './reminders/missed_reminders';
 
 /** The one main page: app bar with its menu, the calendar view, and the side drawer. */
 export function ADBSCalendarPage() {
@@ -106,6 +107,7 @@ export function ADBSCalendarPage() {
           </IonToolbar>
         </IonHeader>
         <IonContent>
+          <MissedReminders />
           <ADBSCalendar
             calendarType={settings.calendarType}
             language={settings.language}

@@ -7,6 +7,13 @@ import type { StoredSeries } from './stored_series';
 export class KeptSeries {
   private _list: readonly StoredSeries[] | undefined;
   private _generation = 0;
+  private readonly _written = new Set<() => void>();
+
+  /** Hears every write issued, which may change the series; returns the way to stop hearing. */
+  onWrite(listener: () => void): () => void {
+    this._written.add(listener);
+    return () => this._written.delete(listener);
+  }
 
   get generation(): number {
     return this._generation;
@@ -23,5 +30,6 @@ export class KeptSeries {
   drop(): void {
     this._list = undefined;
     this._generation++;
+    for (const listener of this._written) listener();
   }
 }

@@ -3,6 +3,8 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { androidNotifications } from './android';
 import type { NotificationService, ReminderReach } from './definitions';
 import { webNotifications } from './web';
+import { askReminderPermission, type ReminderAccess } from './permission';
+import { Preferences } from '@capacitor/preferences';
 
 export {
   reminderWindowDays,
@@ -11,6 +13,7 @@ export {
   type PlannedReminder,
   type ReminderReach,
 } from './definitions';
+export type { ReminderAccess } from './permission';
 
 /** Where this platform shows reminders, known before any plugin is asked. */
 export const reminderReach: ReminderReach = Capacitor.isNativePlatform() ? 'device' : 'page';
@@ -22,4 +25,9 @@ export function notificationService(): NotificationService {
   service ??=
     reminderReach === 'device' ? androidNotifications(LocalNotifications) : webNotifications();
   return service;
+}
+
+/** {@link askReminderPermission} on this platform's service and key-value store. */
+export function askForReminders(): Promise<ReminderAccess> {
+  return askReminderPermission(notificationService(), Preferences);
 }

@@ -6,6 +6,7 @@ import { localDigits } from '../../text/i18n';
 import { IonInput, IonSelect, IonSelectOption } from '../ionic/form_controls';
 import { useTexts } from '../use_texts';
 import type { SeriesChoice } from './repeat_field';
+import { ReminderAccessNotes } from '../reminders/reminder_access_notes';
 
 /**
  * When the entry reminds, and at what time of day; under it what this platform can do with a
@@ -72,6 +73,7 @@ export function ReminderField({
           </p>
         </>
       )}
+      <ReminderAccessNotes wanted={choice.remind !== 'none'} />
     </>
   );
 }
