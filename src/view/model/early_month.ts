@@ -44,9 +44,11 @@ export function askFirstMonthEarly(source: EntriesSource, query: MonthQuery): vo
  */
 export function withEarlyAnswers(source: EntriesSource): EntriesSource {
   return {
-    // What the source keeps of the months read, and its reading ahead, are the source's own.
+    // What the source keeps of the months read, its reading ahead and its series are its own.
     ...(source.cachedMonth && { cachedMonth: source.cachedMonth.bind(source) }),
     ...(source.readAhead && { readAhead: source.readAhead.bind(source) }),
+    ...(source.allSeries && { allSeries: source.allSeries.bind(source) }),
+    ...(source.cachedSeries && { cachedSeries: source.cachedSeries.bind(source) }),
     queryEventsByYearMonth(calendarCode, year, month) {
       const answers = early;
       if (answers?.events !== undefined && answers.key === monthKey(calendarCode, year, month)) {
