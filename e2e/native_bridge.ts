@@ -82,6 +82,8 @@ export async function installRecordingBridge(
         cordova?: { callbackFromNative(...args: unknown[]): void };
       };
       w['__nativeCalls'] = calls;
+      // A test may change an answer while the page runs (a permission granted in between).
+      w['__capacitorAnswers'] = capacitorAnswers;
       // Inside the page function: the browser runs it from its source text, without this module.
       // oxlint-disable-next-line unicorn/consistent-function-scoping
       const prefs = (key: string) => `native-preferences:${key}`;
@@ -147,6 +149,18 @@ export async function installRecordingBridge(
   }, answers.plugins ?? []);
   await context.addInitScript({ content: cordovaJs });
   await context.addInitScript({ content: cordovaPluginScripts() });
+}
+
+/** Answers `Plugin.method` calls with `data` from now on. */
+export function setNativeAnswer(page: Page, call: string, data: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, value]) => {
+      (window as unknown as { __capacitorAnswers: Record<string, unknown> }).__capacitorAnswers[
+        name as string
+      ] = value;
+    },
+    [call, data] as const,
+  );
 }
 
 export function nativeCalls(page: Page): Promise<NativeCall[]> {

@@ -1,4 +1,5 @@
-import type { HijriAdjustment } from '../../core/adjustment';
+import { hijriOfGregorianDay, type HijriAdjustment } from '../../core/adjustment';
+import { DevanagariDateTime } from '../../devanagari_date_time';
 import type { CalendarDate } from '../../core/calendar_days';
 import type { DateTime } from '../../core/date_time';
 import { occurrencesBetween, yearlyRepeatOf, type RepeatRule } from '../../core/repeats';
@@ -30,13 +31,25 @@ function occurrenceRecord(
   series: StoredSeries,
   day: DateTime,
   mark: SeriesMark,
+  adjustment: HijriAdjustment,
 ): Events | Holidays {
   let byDay = made.get(series);
   if (!byDay) made.set(series, (byDay = new Map()));
-  const key = day.year * 10_000 + day.month * 100 + day.day;
+  const key = (day.year * 10_000 + day.month * 100 + day.day) * 10 + adjustment;
   let record = byDay.get(key);
   if (!record) {
-    const row = { ...series.row, addatetime: dayText(day) };
+    // The day's own columns, as a row added on that day under the adjustment holds them: the card
+    // writes the Hijri date and counts the days from them.
+    const h = hijriOfGregorianDay(day, adjustment);
+    const row = {
+      ...series.row,
+      addatetime: dayText(day),
+      bsdatetime: new DevanagariDateTime(h.year, h.month, h.day).toString(),
+      adyear: String(day.year),
+      admonth: String(day.month),
+      bsyear: String(h.year),
+      bsmonth: String(h.month),
+    };
     record = series.kind === 'events' ? Events.fromJson(row) : Holidays.fromJson(row);
     marks.set(record, mark);
     byDay.set(key, record);
@@ -65,7 +78,7 @@ export function withOccurrences<T extends Events | Holidays>(
     const repeat = yearlyRepeatOf(one.settings);
     if (!repeat) continue;
     for (const { day, yearsSince } of occurrencesBetween(repeat, first, last, adjustment)) {
-      shown.push(occurrenceRecord(one, day, { rule: repeat.rule, yearsSince }) as T);
+      shown.push(occurrenceRecord(one, day, { rule: repeat.rule, yearsSince }, adjustment) as T);
     }
   }
   return shown.sort((a, b) => a.id - b.id);
