@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { form, openForm, titleInput } from './entries_app';
+
+// Reminders in a browser: the Notification API while the page is open, and at the next start the
+// line of those that fell due while it was closed.
+
+const session = browserPerFile();
+
+// 10 May 2020 at 15:00 in Riyadh.
+const start = new Date('2020-05-10T12:00:00Z');
+
+async function openAt(page: Page, time: Date): Promise<void> {
+  await page.clock.install({ time });
+  await page.goto(baseURL());
+  await page.locator('.entries-add').waitFor({ timeout: 10_000 });
+}
+
+async function newPage(): Promise<Page> {
+  const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' }, { rating: 'rated' });
+  await page.context().grantPermissions(['notifications']);
+  // What the page hands to the Notification API, as it calls it.
+  await page.context().addInitScript(() => {
+    const Real = window.Notification;
+    const shown: { title: string; body: string | undefined }[] = [];
+    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    window.Notification = class extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({ title, body: options?.body });
+      }
+    };
+  });
+  return page;
+}
+
+async function addWithReminder(page: Page, title: string, time: string): Promise<void> {
+  await openForm(page);
+  await titleInput(page).fill(title);
+  await form(page).locator('ion-select.entry-form-reminder').click();
+  await page.locator('ion-popover.select-popover ion-radio', { hasText: 'On the day' }).click();
+  await expect.poll(() => page.locator('ion-popover.select-popover').count()).toBe(0);
+  await form(page).locator('ion-input.entry-form-reminder-time input').fill(time);
+  await form(page)
+    .getByText('In a browser, reminders appear only while Tavorine is open')
+    .waitFor();
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => form(page).locator('ion-input.entry-form-title').count()).toBe(0);
+}
+
+describe('reminders in a browser', () => {
+  test('show while the page is open; those due while it was closed are listed at the next start', async () => {
+    const page = await newPage();
+    await openAt(page, start);
+    await addWithReminder(page, 'Call the family', '16:00');
+    await addWithReminder(page, 'Visit', '18:00');
+    await page.clock.runFor('01:30:00');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown))
+      .toEqual([
+        { title: 'Call the family', body: 'Today · 17 Ramadan 1441 · Sunday, May 10, 2020' },
+      ]);
+    const context = page.context();
+    // Closing the page hides it first: the page notes until when it has seen its reminders.
+    await page.close();
+
+    // Opened again at 19:00: the 18:00 reminder fell due while it was closed.
+    const again = await context.newPage();
+    await openAt(again, new Date('2020-05-10T16:00:00Z'));
+    const line = again.locator('.missed-reminders');
+    await expect.poll(() => line.innerText()).toMatch(/^1 missed reminder: Visit/);
+    await screenshot(again, 'reminders-web-missed');
+    await line.getByRole('button', { name: 'Dismiss' }).click();
+    await expect.poll(() => line.count()).toBe(0);
+    await context.close();
+  });
+});
