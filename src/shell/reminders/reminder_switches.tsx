@@ -17,7 +17,7 @@ export function ReminderSwitches() {
   const newMoon = useStoredBool(ReminderKey.newMoon) ?? false;
   const wanted = occasions || newMoon;
   return (
-    <>
+    <div className="reminder-switches">
       <PreferenceTitle title={texts.heading} />
       <SwitchPreference
         title={texts.occasionsDayBefore}
@@ -33,6 +33,6 @@ export function ReminderSwitches() {
       <div className="reminder-switches-access">
         <ReminderAccessNotes wanted={wanted} />
       </div>
-    </>
+    </div>
   );
 }
