@@ -108,6 +108,9 @@ export async function installRecordingBridge(
           };
           if (pluginId === 'Console') return;
           calls.push({ type: 'capacitor', pluginId, methodName, options });
+          // Where the native side sends a listener's events: by plugin, method and event name.
+          const ids = (w['__callbackIds'] ??= {}) as Record<string, string>;
+          ids[[pluginId, methodName, options['eventName']].filter(Boolean).join('.')] = callbackId;
           const call = `${pluginId}.${methodName}`;
           if (call in capacitorErrors) {
             const error = { message: capacitorErrors[call] };
@@ -149,6 +152,36 @@ export async function installRecordingBridge(
   }, answers.plugins ?? []);
   await context.addInitScript({ content: cordovaJs });
   await context.addInitScript({ content: cordovaPluginScripts() });
+}
+
+/**
+ * Sends a plugin event from the native side to the page's listener of it, as Capacitor's Android
+ * bridge does (`Plugin.addListener.eventName` names the listener).
+ */
+export function sendNativeEvent(
+  page: Page,
+  pluginId: string,
+  eventName: string,
+  data: unknown,
+): Promise<void> {
+  return page.evaluate(
+    ({ plugin, event, value }) => {
+      const w = window as unknown as {
+        __callbackIds: Record<string, string>;
+        Capacitor: { fromNative(result: unknown): void };
+      };
+      const callbackId = w.__callbackIds[`${plugin}.addListener.${event}`];
+      if (callbackId === undefined) throw new Error(`No listener of ${plugin} ${event}`);
+      w.Capacitor.fromNative({
+        callbackId,
+        pluginId: plugin,
+        methodName: 'addListener',
+        success: true,
+        data: value,
+      });
+    },
+    { plugin: pluginId, event: eventName, value: data },
+  );
 }
 
 /** Answers `Plugin.method` calls with `data` from now on. */

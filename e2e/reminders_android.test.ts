@@ -6,6 +6,7 @@ import { form, openDrawerItem, openForm, panel, titleInput, titles, toast } from
 import {
   installRecordingBridge,
   nativeCalls,
+  sendNativeEvent,
   setNativeAnswer,
   type NativeAnswers,
 } from './native_bridge';
@@ -131,6 +132,16 @@ describe('reminders on Android, through the real local-notifications module', ()
     }[];
     const id = first!.id;
     expect(Number.isInteger(id) && id > 0 && id < 2 ** 31).toBe(true);
+
+    // A tap on a reminder opens the calendar on its day: a year on, Ramadan 1442.
+    await sendNativeEvent(page, 'LocalNotifications', 'localNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id, title: 'Birthday', body: '', extra: { day: '2021-04-29' } },
+    });
+    await page.locator('.adbs-calendar[data-month="Hijri:1442-9"]').waitFor();
+    await page.locator('.adbs-cell[data-date="2021-04-29"][aria-selected="true"]').waitFor();
+    for (let i = 0; i < 12; i++) await page.getByRole('button', { name: 'Previous month' }).click();
+    await page.locator('.adbs-calendar[data-month="Hijri:1441-9"]').waitFor();
 
     // An edit: the same reminder, under its new title.
     await panel(page, 'Events').getByRole('button', { name: 'Birthday', exact: true }).click();

@@ -42,7 +42,9 @@ export function androidNotifications(plugin: LocalNotificationsPlugin): Notifica
       if (!listening) {
         listening = true;
         void plugin.addListener('localNotificationActionPerformed', ({ notification }) => {
-          const day: unknown = (notification.extra as { day?: unknown } | undefined)?.day;
+          // Only a reminder of this app carries its day; anything else opens nothing.
+          const extra = notification?.extra as { day?: unknown } | undefined;
+          const day: unknown = extra?.day;
           if (typeof day === 'string') for (const one of listeners) one(day);
         });
       }

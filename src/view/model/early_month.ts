@@ -31,9 +31,12 @@ export function askFirstMonthEarly(source: EntriesSource, query: MonthQuery): vo
   const month = String(query.month);
   const events = source.queryEventsByYearMonth(query.calendarCode, year, month);
   const holidays = source.queryHolidaysByYearMonth(query.calendarCode, year, month);
+  // The series come right behind, so that the month's occurrences wait for no other statement.
+  const series = source.allSeries?.();
   // A failure is met by the view's own asks, which take these answers or ask again.
   events.catch(() => undefined);
   holidays.catch(() => undefined);
+  series?.catch(() => undefined);
   early = { key: monthKey(query.calendarCode, year, month), events, holidays };
 }
 
