@@ -147,7 +147,12 @@ export async function installRecordingBridge(
     (window as unknown as { Capacitor: { PluginHeaders: unknown } }).Capacitor.PluginHeaders =
       headers.map(({ name, methods }) => ({
         name,
-        methods: methods.map((method) => ({ name: method, rtype: 'promise' })),
+        // Android declares a plugin's addListener as returning nothing: its events come back on
+        // the call's callback, again and again.
+        methods: methods.map((method) => ({
+          name: method,
+          rtype: method === 'addListener' ? 'none' : 'promise',
+        })),
       }));
   }, answers.plugins ?? []);
   await context.addInitScript({ content: cordovaJs });
