@@ -1,9 +1,13 @@
 import Database from 'better-sqlite3';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { browserPerFile, screenshot } from './browser';
-import { makeDatabaseBytes } from './database_seed';
+import { createSeriesTableSql, putSeriesStatement } from '../src/database/repeats/series_schema';
+import { axeViolations } from './a11y_axe';
+import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { makeDatabaseBytes, seedDatabase } from './database_seed';
 import {
   form,
   openCalendar,
@@ -11,7 +15,9 @@ import {
   openForm,
   panel,
   reload,
+  seedRow,
   titleInput,
+  today,
   titles,
   toast,
 } from './entries_app';
@@ -112,6 +118,55 @@ describe('a yearly Hijri entry, in Chromium', () => {
       await expect.poll(() => panel(page, 'Events').count()).toBe(expected);
     }
     expect(await marks(page)).toEqual(['2nd year']);
+    await page.context().close();
+  });
+});
+
+/** A file whose one event repeats on its Hijri date from Ramadan 1439 and reminds a day before. */
+function seriesFile(): Uint8Array {
+  const path = join(mkdtempSync(join(tmpdir(), 'tavorine-series-')), 'bscal.db');
+  writeFileSync(path, makeDatabaseBytes({ events: [seedRow(1, 10, 'Family visit')] }));
+  const db = new Database(path);
+  db.exec(createSeriesTableSql);
+  const { sql, params } = putSeriesStatement({
+    kind: 'events',
+    id: 1,
+    settings: { repeat: 'hijri', anchor: '1439-09-17', remind: '1', remindAt: '09:00' },
+  });
+  db.prepare(sql).run(...(params ?? []));
+  db.close();
+  return new Uint8Array(readFileSync(path));
+}
+
+describe.each([
+  ['English', 'Light', 412, 915, '2nd year', 'Every year on this Hijri date'],
+  ['English', 'Dark', 320, 640, '2nd year', 'Every year on this Hijri date'],
+  ['العربية', 'Light', 320, 640, 'السنة الثانية', 'كل سنة في هذا التاريخ الهجري'],
+  ['العربية', 'Dark', 412, 915, 'السنة الثانية', 'كل سنة في هذا التاريخ الهجري'],
+] as const)('a series in %s, %s, at %i×%i', (language, theme, width, height, year, rule) => {
+  test('marks its card with the year, fills its form, and axe-core finds nothing', async () => {
+    const page = await openApp(
+      session.browser,
+      { timezoneId: 'Asia/Riyadh', viewport: { width, height } },
+      { settings: { language, theme }, rating: 'rated' },
+    );
+    await page.clock.setFixedTime(today);
+    await seedDatabase(page, seriesFile());
+    await page.goto(baseURL());
+    const card = page.locator('.calendar-panel-card', { hasText: 'Family visit' });
+    await expect.poll(() => card.locator('.calendar-panel-repeat').innerText()).toBe(year);
+    await atRest(page);
+    const name = `repeats-${language === 'English' ? 'en' : 'ar'}-${theme}-${width}`;
+    await screenshot(page, `${name}-card`);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await card.locator('.calendar-panel-title-button').click();
+    await form(page).locator('ion-select.entry-form-repeat', { hasText: rule }).waitFor();
+    await atRest(page);
+    await screenshot(page, `${name}-form`);
+    // As in the entry form's own axe test: Ionic copies the modal's label onto its host.
+    const modalHostLabel = /^region \(moderate\): \["#ion-overlay-\d+"\]/;
+    expect((await axeViolations(page)).filter((v) => !modalHostLabel.test(v))).toEqual([]);
     await page.context().close();
   });
 });
