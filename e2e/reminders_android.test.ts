@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, screenshot } from './browser';
 import { makeDatabaseBytes } from './database_seed';
-import { form, openDrawerItem, openForm, panel, titleInput, titles, toast } from './entries_app';
+import { form, openForm, panel, restoreFile, titleInput, titles, toast } from './entries_app';
 import {
   installRecordingBridge,
   nativeCalls,
@@ -71,11 +71,11 @@ async function calls(page: Page, method: string): Promise<Record<string, unknown
 
 /** The plugin's methods called since its last `cancel`, in order. */
 async function afterLastCancel(page: Page): Promise<string[]> {
-  const methods = (await nativeCalls(page)).flatMap((call) =>
+  const called = (await nativeCalls(page)).flatMap((call) =>
     call.type === 'capacitor' && call.pluginId === 'LocalNotifications' ? [call.methodName] : [],
   );
-  return methods
-    .slice(methods.lastIndexOf('cancel') + 1)
+  return called
+    .slice(called.lastIndexOf('cancel') + 1)
     .filter((m) => m !== 'getPending' && m !== 'checkPermissions');
 }
 
@@ -184,16 +184,7 @@ describe('reminders on Android, through the real local-notifications module', ()
     await page.locator('ion-back-button').last().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     const cancels = (await calls(page, 'cancel')).length;
-    const chooser = page.waitForEvent('filechooser');
-    await openDrawerItem(page, 'Restore entries');
-    await (
-      await chooser
-    ).setFiles({
-      name: 'empty.db',
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.from(makeDatabaseBytes({})),
-    });
-    await page.locator('ion-alert').getByRole('button', { name: 'Replace' }).click();
+    await restoreFile(page, makeDatabaseBytes({}));
     await expect.poll(async () => (await calls(page, 'cancel')).length).toBe(cancels + 1);
     await expect.poll(() => afterLastCancel(page)).toEqual([]);
     await page.context().close();

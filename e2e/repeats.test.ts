@@ -15,6 +15,7 @@ import {
   openForm,
   panel,
   reload,
+  restoreFile,
   seedRow,
   titleInput,
   today,
@@ -105,16 +106,7 @@ describe('a yearly Hijri entry, in Chromium', () => {
       [makeDatabaseBytes({}), 0],
       [saved, 1],
     ] as const) {
-      const chooser = page.waitForEvent('filechooser');
-      await openDrawerItem(page, 'Restore entries');
-      await (
-        await chooser
-      ).setFiles({
-        name: 'backup.db',
-        mimeType: 'application/octet-stream',
-        buffer: Buffer.from(file),
-      });
-      await page.locator('ion-alert').getByRole('button', { name: 'Replace' }).click();
+      await restoreFile(page, file);
       await expect.poll(() => panel(page, 'Events').count()).toBe(expected);
     }
     expect(await marks(page)).toEqual(['2nd year']);

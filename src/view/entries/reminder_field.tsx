@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { reminderLeads, type ReminderLead } from '../../core/reminders';
 import type { Language } from '../../devanagari_language';
 import { reminderReach } from '../../platform/notifications';
 import { localDigits } from '../../text/i18n';
-import { IonInput, IonSelect, IonSelectOption } from '../ionic/form_controls';
+import { IonInput } from '../ionic/form_controls';
+import { FormSelect } from './form_select';
 import { useTexts } from '../use_texts';
 import type { SeriesChoice } from './repeat_field';
 import { ReminderAccessNotes } from '../reminders/reminder_access_notes';
@@ -22,10 +22,6 @@ export function ReminderField({
   language: Language;
 }) {
   const texts = useTexts().reminders;
-  const popover = useMemo(
-    () => ({ htmlAttributes: { role: 'dialog', 'aria-label': texts.label } }),
-    [texts],
-  );
   const caption = (lead: ReminderLead) =>
     lead === 'none'
       ? texts.none
@@ -34,26 +30,13 @@ export function ReminderField({
         : localDigits(texts.daysBefore(Number(lead)), language);
   return (
     <>
-      <IonSelect
+      <FormSelect
         className="entry-form-reminder"
         label={texts.label}
-        labelPlacement="stacked"
-        fill="outline"
-        interface="popover"
-        interfaceOptions={popover}
         value={choice.remind}
-        onIonChange={(e) => {
-          const value: unknown = e.detail.value;
-          const lead = reminderLeads.find((l) => l === value);
-          if (lead) onChoice({ ...choice, remind: lead });
-        }}
-      >
-        {reminderLeads.map((lead) => (
-          <IonSelectOption key={lead} value={lead}>
-            {caption(lead)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        options={reminderLeads.map((lead) => ({ value: lead, caption: caption(lead) }))}
+        onValue={(remind) => onChoice({ ...choice, remind })}
+      />
       {choice.remind !== 'none' && (
         <>
           <IonInput

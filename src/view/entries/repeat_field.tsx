@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { repeatRules, type RepeatRule, type SeriesSettings } from '../../core/repeats';
-import { IonSelect, IonSelectOption } from '../ionic/form_controls';
+import { FormSelect } from './form_select';
 import { useTexts } from '../use_texts';
 
 /** What the form's series fields choose; the anchor is found from the day when it is saved. */
@@ -21,32 +20,15 @@ export function RepeatField({
   stored: RepeatRule | undefined;
 }) {
   const texts = useTexts().repeats;
-  const popover = useMemo(
-    () => ({ htmlAttributes: { role: 'dialog', 'aria-label': texts.label } }),
-    [texts],
-  );
   return (
     <>
-      <IonSelect
+      <FormSelect
         className="entry-form-repeat"
         label={texts.label}
-        labelPlacement="stacked"
-        fill="outline"
-        interface="popover"
-        interfaceOptions={popover}
         value={choice.repeat}
-        onIonChange={(e) => {
-          const value: unknown = e.detail.value;
-          const rule = repeatRules.find((r) => r === value);
-          if (rule) onChoice({ ...choice, repeat: rule });
-        }}
-      >
-        {repeatRules.map((rule) => (
-          <IonSelectOption key={rule} value={rule}>
-            {texts[rule]}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        options={repeatRules.map((rule) => ({ value: rule, caption: texts[rule] }))}
+        onValue={(repeat) => onChoice({ ...choice, repeat })}
+      />
       {stored !== undefined && stored !== 'none' && (
         <p className="entry-form-note">{texts.wholeSeries}</p>
       )}
