@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
+import { axeViolations } from './a11y_axe';
 import { form, openForm, titleInput } from './entries_app';
+import { atRest } from './motion';
+import { storedSetting } from './settings_setup';
+import { settingsScreen, settingsShown } from './settings_screen';
 
 // Reminders in a browser: the Notification API while the page is open, and at the next start the
 // line of those that fell due while it was closed.
@@ -76,3 +80,49 @@ describe('reminders in a browser', () => {
     await context.close();
   });
 });
+
+describe.each([
+  [
+    'English',
+    'Light',
+    412,
+    915,
+    'Reminders',
+    'Remind me to look for the new moon',
+    'More options',
+    'Settings',
+  ],
+  ['العربية', 'Dark', 320, 640, 'التذكيرات', 'ذكّرني بتحرّي الهلال', 'خيارات أخرى', 'الإعدادات'],
+] as const)(
+  'the reminders of the settings in %s, %s, at %i×%i',
+  (language, theme, width, height, heading, newMoon, menu, settings) => {
+    test('are off until turned on, and axe-core finds nothing in them', async () => {
+      const page = await openApp(
+        session.browser,
+        { timezoneId: 'Asia/Riyadh', viewport: { width, height } },
+        { settings: { language, theme }, rating: 'rated' },
+      );
+      await page.context().grantPermissions(['notifications']);
+      await openAt(page, start);
+      await page.getByRole('button', { name: menu }).click();
+      await page.locator('ion-popover.app-bar-menu ion-item', { hasText: settings }).click();
+      await settingsShown(page);
+      const block = settingsScreen(page).locator('.reminder-switches');
+      await block.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
+      const toggles = block.locator('ion-toggle');
+      expect(
+        await toggles.evaluateAll((els) => els.map((el) => (el as HTMLIonToggleElement).checked)),
+      ).toEqual([false, false]);
+      await block.locator('ion-toggle', { hasText: newMoon }).click();
+      await expect.poll(() => storedSetting(page, 'remindNewMoon')).toBe('true');
+      await atRest(page);
+      await screenshot(
+        page,
+        `reminders-settings-${language === 'English' ? 'en' : 'ar'}-${theme}-${width}`,
+        block,
+      );
+      expect(await axeViolations(page)).toEqual([]);
+      await page.context().close();
+    });
+  },
+);
