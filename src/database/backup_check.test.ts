@@ -8,8 +8,7 @@ import type { EntryRow } from './entry_row';
 import { openSnapshot } from '../platform/sqlite/node';
 import { checkBackup } from './backup_check';
 import { cliEntriesFileBytes, entriesFileBytes } from './entries_file';
-import { columnDefinitions, createTableSql } from './schema';
-import { seriesColumnTypes } from './repeats/series_schema';
+import { columnDefinitions, createTableSql, seriesColumnTypes } from './schema';
 
 // The app's column list; the refusals below each drop a column from it or change one.
 const nineColumns = columnDefinitions.join(', ');

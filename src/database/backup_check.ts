@@ -1,9 +1,9 @@
 import { entryRowOf, type EntryRow } from './entry_row';
-import { entryColumns, entryTables, type EntryKind } from './schema';
+import { entryColumns, entryTables, seriesColumns, seriesTable, type EntryKind } from './schema';
 import { Events } from './model/events';
 import { Holidays } from './model/holidays';
 import type { OpenSnapshot, SnapshotConnection } from '../platform/sqlite/definitions';
-import { seriesColumns, seriesTable, type SeriesRow } from './repeats/series_schema';
+import type { SeriesRow } from './repeats/series_schema';
 import { hasSeriesTable, seriesSettingsOfRow } from './repeats/stored_series';
 
 /** A table a backup is checked in: the two entry tables, and the app's own when it has it. */

@@ -3,15 +3,17 @@ import { entryRowValues, type EntryRow, type NewEntryRow } from './entry_row';
 import { freeId } from './free_id';
 import { dropKeptMonths, type EntryTables } from './entry_tables';
 import type { OperationQueue } from './operation_queue';
-import { columnName, entryColumns, insertRowSql, tableName, type EntryKind } from './schema';
-import { isNoSeries, noSeries, type SeriesSettings } from '../core/repeats';
 import {
+  columnName,
   createSeriesTableSql,
-  deleteSeriesStatement,
-  putSeriesStatement,
+  entryColumns,
+  insertRowSql,
   seriesTable,
-  type SeriesRow,
-} from './repeats/series_schema';
+  tableName,
+  type EntryKind,
+} from './schema';
+import { isNoSeries, noSeries, type SeriesSettings } from '../core/repeats';
+import { deleteSeriesStatement, putSeriesStatement, type SeriesRow } from './repeats/series_schema';
 import { hasSeriesTable } from './repeats/stored_series';
 
 /**

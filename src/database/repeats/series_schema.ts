@@ -1,33 +1,6 @@
 import type { Statement } from '../../platform/sqlite/index';
 import type { SeriesSettings } from '../../core/repeats';
-import type { EntryKind } from '../schema';
-
-/**
- * The app's own table beside the two described ones: how an entry repeats and reminds, one row
- * per entry that does either, keyed by the entry's table and id. It is made the first time one
- * is set, so that a file that never had one stays exactly the described file.
- */
-export const seriesTable = 'entry_repeats';
-
-/** Its columns, in their order, and what SQLite declares for each. */
-export const seriesColumnTypes = {
-  kind: 'TEXT NOT NULL',
-  entry_id: 'INTEGER NOT NULL',
-  repeat: 'TEXT NOT NULL',
-  anchor: 'TEXT NOT NULL',
-  remind: 'TEXT NOT NULL',
-  remind_at: 'TEXT NOT NULL',
-} as const;
-
-export type SeriesColumn = keyof typeof seriesColumnTypes;
-export const seriesColumns = Object.keys(seriesColumnTypes) as SeriesColumn[];
-
-export const createSeriesTableSql =
-  `create table if not exists ${seriesTable} (` +
-  seriesColumns.map((name) => `${name} ${seriesColumnTypes[name]}`).join(', ') +
-  `, primary key (kind, entry_id))`;
-
-export const seriesTableExistsSql = "select 1 from sqlite_master where type = 'table' and name = ?";
+import { seriesColumns, seriesTable, type EntryKind } from '../schema';
 
 /** One entry's stored series: a row of the table in column order. */
 export interface SeriesRow {

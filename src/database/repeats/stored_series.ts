@@ -1,8 +1,14 @@
 import { checkSeriesSettings, type SeriesSettings } from '../../core/repeats';
 import type { Row, SqliteConnection } from '../../platform/sqlite/index';
 import { entryRowOf, type EntryRow } from '../entry_row';
-import { entryColumns, entryTables, type EntryKind } from '../schema';
-import { seriesTable, seriesTableExistsSql, type SeriesRow } from './series_schema';
+import {
+  entryColumns,
+  entryTables,
+  seriesTable,
+  seriesTableExistsSql,
+  type EntryKind,
+} from '../schema';
+import type { SeriesRow } from './series_schema';
 
 /** A repeating or reminding entry with its row as stored. */
 export interface StoredSeries {
