@@ -81,7 +81,9 @@ export function startReminderScheduler(
     if (reminders.length === 0 && planned === 0) return;
     if ((await deps.service.permission()) !== 'granted') return;
     await deps.service.replaceAll(reminders);
+    const first = planned === 0;
     planned = reminders.length;
+    if (first && deps.service.reach === 'page') seen();
   };
   const reschedule = () => {
     if (queued) return;
@@ -94,7 +96,12 @@ export function startReminderScheduler(
     });
   };
 
-  const seen = () => deps.store.setString(ReminderKey.seenUntil, String(deps.now()));
+  // Noted only once there is a reminder to miss: a page without any writes nothing at start.
+  const seen = () => {
+    if (planned > 0 || deps.store.getString(ReminderKey.seenUntil) !== undefined) {
+      deps.store.setString(ReminderKey.seenUntil, String(deps.now()));
+    }
+  };
   if (deps.service.reach === 'page') {
     const last = Number(deps.store.getString(ReminderKey.seenUntil));
     if (Number.isFinite(last) && last > 0) {
