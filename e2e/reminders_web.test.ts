@@ -1,8 +1,15 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { putSeriesStatement } from '../src/database/repeats/series_schema';
+import { createSeriesTableSql } from '../src/database/schema';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 import { axeViolations } from './a11y_axe';
-import { form, openForm, titleInput } from './entries_app';
+import { makeDatabaseBytes, seedDatabase } from './database_seed';
+import { form, openForm, seedRow, titleInput } from './entries_app';
 import { atRest } from './motion';
 import { storedSetting } from './settings_setup';
 import { settingsScreen, settingsShown } from './settings_screen';
@@ -28,11 +35,13 @@ async function newPage(): Promise<Page> {
   await page.context().addInitScript(() => {
     const Real = window.Notification;
     const shown: { title: string; body: string | undefined }[] = [];
-    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    const made: Notification[] = [];
+    Object.assign(window, { __shown: shown, __made: made });
     window.Notification = class extends Real {
       constructor(title: string, options?: NotificationOptions) {
         super(title, options);
         shown.push({ title, body: options?.body });
+        made.push(this);
       }
     };
   });
@@ -80,6 +89,39 @@ describe('reminders in a browser', () => {
     await context.close();
   });
 });
+
+test('a tap on a reminder opens the calendar on its day', async () => {
+  const page = await newPage();
+  await seedDatabase(page, reminderFile());
+  await openAt(page, start);
+  // 23 May at 16:00, the day before 1 Shawwal, in the next Hijri month.
+  await page.clock.fastForward((313 * 60 + 1) * 60_000);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown))
+    .toEqual([{ title: 'Eid visit', body: 'Tomorrow · 1 Shawwal 1441 · Sunday, May 24, 2020' }]);
+  await page.evaluate(() =>
+    (window as unknown as { __made: Notification[] }).__made[0]!.dispatchEvent(new Event('click')),
+  );
+  await page.locator('.adbs-calendar[data-month="Hijri:1441-10"]').waitFor();
+  await page.locator('.adbs-cell[data-date="2020-05-24"][aria-selected="true"]').waitFor();
+  await page.context().close();
+});
+
+/** A file whose one event, on 24 May 2020, reminds the day before at 16:00. */
+function reminderFile(): Uint8Array {
+  const path = join(mkdtempSync(join(tmpdir(), 'tavorine-reminder-')), 'bscal.db');
+  writeFileSync(path, makeDatabaseBytes({ events: [seedRow(1, 24, 'Eid visit')] }));
+  const db = new Database(path);
+  db.exec(createSeriesTableSql);
+  const { sql, params } = putSeriesStatement({
+    kind: 'events',
+    id: 1,
+    settings: { repeat: 'none', anchor: '', remind: '1', remindAt: '16:00' },
+  });
+  db.prepare(sql).run(...(params ?? []));
+  db.close();
+  return new Uint8Array(readFileSync(path));
+}
 
 describe.each([
   [
