@@ -1,14 +1,8 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { putSeriesStatement } from '../src/database/repeats/series_schema';
-import { createSeriesTableSql } from '../src/database/schema';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
 import { axeViolations } from './a11y_axe';
-import { makeDatabaseBytes, seedDatabase } from './database_seed';
+import { makeDatabaseBytesWithSeries, seedDatabase } from './database_seed';
 import { form, openForm, seedRow, titleInput } from './entries_app';
 import { atRest } from './motion';
 import { storedSetting } from './settings_setup';
@@ -109,18 +103,13 @@ test('a tap on a reminder opens the calendar on its day', async () => {
 
 /** A file whose one event, on 24 May 2020, reminds the day before at 16:00. */
 function reminderFile(): Uint8Array {
-  const path = join(mkdtempSync(join(tmpdir(), 'tavorine-reminder-')), 'bscal.db');
-  writeFileSync(path, makeDatabaseBytes({ events: [seedRow(1, 24, 'Eid visit')] }));
-  const db = new Database(path);
-  db.exec(createSeriesTableSql);
-  const { sql, params } = putSeriesStatement({
-    kind: 'events',
-    id: 1,
-    settings: { repeat: 'none', anchor: '', remind: '1', remindAt: '16:00' },
-  });
-  db.prepare(sql).run(...(params ?? []));
-  db.close();
-  return new Uint8Array(readFileSync(path));
+  return makeDatabaseBytesWithSeries({ events: [seedRow(1, 24, 'Eid visit')] }, [
+    {
+      kind: 'events',
+      id: 1,
+      settings: { repeat: 'none', anchor: '', remind: '1', remindAt: '16:00' },
+    },
+  ]);
 }
 
 describe.each([

@@ -1,14 +1,10 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { putSeriesStatement } from '../src/database/repeats/series_schema';
-import { createSeriesTableSql } from '../src/database/schema';
 import { axeViolations } from './a11y_axe';
 import { baseURL, browserPerFile, openApp, screenshot } from './browser';
-import { makeDatabaseBytes, seedDatabase } from './database_seed';
+import { makeDatabaseBytes, makeDatabaseBytesWithSeries, seedDatabase } from './database_seed';
 import {
   form,
   openCalendar,
@@ -117,18 +113,13 @@ describe('a yearly Hijri entry, in Chromium', () => {
 
 /** A file whose one event repeats on its Hijri date from Ramadan 1439 and reminds a day before. */
 function seriesFile(): Uint8Array {
-  const path = join(mkdtempSync(join(tmpdir(), 'tavorine-series-')), 'bscal.db');
-  writeFileSync(path, makeDatabaseBytes({ events: [seedRow(1, 10, 'Family visit')] }));
-  const db = new Database(path);
-  db.exec(createSeriesTableSql);
-  const { sql, params } = putSeriesStatement({
-    kind: 'events',
-    id: 1,
-    settings: { repeat: 'hijri', anchor: '1439-09-17', remind: '1', remindAt: '09:00' },
-  });
-  db.prepare(sql).run(...(params ?? []));
-  db.close();
-  return new Uint8Array(readFileSync(path));
+  return makeDatabaseBytesWithSeries({ events: [seedRow(1, 10, 'Family visit')] }, [
+    {
+      kind: 'events',
+      id: 1,
+      settings: { repeat: 'hijri', anchor: '1439-09-17', remind: '1', remindAt: '09:00' },
+    },
+  ]);
 }
 
 describe.each([
