@@ -1,6 +1,16 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { entriesFileBytes } from '../src/database/entries_file';
-import { databaseName, schemaVersion, type EntryColumn } from '../src/database/schema';
+import { putSeriesStatement, type SeriesRow } from '../src/database/repeats/series_schema';
+import {
+  createSeriesTableSql,
+  databaseName,
+  schemaVersion,
+  type EntryColumn,
+} from '../src/database/schema';
 import { baseURL } from './browser';
 import type { Outcome } from './pages/database_page';
 
@@ -88,4 +98,24 @@ export function makeDatabaseBytes(
   { version = schemaVersion } = {},
 ): Uint8Array {
   return entriesFileBytes(entries, { version });
+}
+
+/**
+ * The same file with the app's own table of repeats and reminders beside the two, holding
+ * `series`, as the app makes it when an entry first repeats or reminds.
+ */
+export function makeDatabaseBytesWithSeries(
+  entries: { events?: readonly SeedEntry[]; holidays?: readonly SeedEntry[] },
+  series: readonly SeriesRow[],
+): Uint8Array {
+  const path = join(mkdtempSync(join(tmpdir(), 'tavorine-series-')), databaseName);
+  writeFileSync(path, makeDatabaseBytes(entries));
+  const db = new Database(path);
+  db.exec(createSeriesTableSql);
+  for (const one of series) {
+    const { sql, params = [] } = putSeriesStatement(one);
+    db.prepare(sql).run(...params);
+  }
+  db.close();
+  return new Uint8Array(readFileSync(path));
 }

@@ -84,3 +84,17 @@ export async function openDrawer(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
     .toBe(true);
 }
+
+/** Restores a file through the drawer, as a user picks it, and answers the question with Replace. */
+export async function restoreFile(page: Page, bytes: Uint8Array): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await openDrawerItem(page, 'Restore entries');
+  await (
+    await chooser
+  ).setFiles({
+    name: 'backup.db',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from(bytes),
+  });
+  await page.locator('ion-alert').getByRole('button', { name: 'Replace' }).click();
+}

@@ -13,5 +13,14 @@ export async function fillStorage(page: Page): Promise<void> {
         size = Math.floor(size / 2);
       }
     }
+    // What is left may still hold a key name's worth of characters: short keys with empty values
+    // take it, so that how much the app stored before never leaves room for one more setting.
+    for (let k = 0; ; k++) {
+      try {
+        localStorage.setItem(`~${k}`, '');
+      } catch {
+        break;
+      }
+    }
   });
 }

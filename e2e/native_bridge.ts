@@ -82,6 +82,8 @@ export async function installRecordingBridge(
         cordova?: { callbackFromNative(...args: unknown[]): void };
       };
       w['__nativeCalls'] = calls;
+      // A test may change an answer while the page runs (a permission granted in between).
+      w['__capacitorAnswers'] = capacitorAnswers;
       // Inside the page function: the browser runs it from its source text, without this module.
       // oxlint-disable-next-line unicorn/consistent-function-scoping
       const prefs = (key: string) => `native-preferences:${key}`;
@@ -106,6 +108,9 @@ export async function installRecordingBridge(
           };
           if (pluginId === 'Console') return;
           calls.push({ type: 'capacitor', pluginId, methodName, options });
+          // Where the native side sends a listener's events: by plugin, method and event name.
+          const ids = (w['__callbackIds'] ??= {}) as Record<string, string>;
+          ids[[pluginId, methodName, options['eventName']].filter(Boolean).join('.')] = callbackId;
           const call = `${pluginId}.${methodName}`;
           if (call in capacitorErrors) {
             const error = { message: capacitorErrors[call] };
@@ -142,11 +147,58 @@ export async function installRecordingBridge(
     (window as unknown as { Capacitor: { PluginHeaders: unknown } }).Capacitor.PluginHeaders =
       headers.map(({ name, methods }) => ({
         name,
-        methods: methods.map((method) => ({ name: method, rtype: 'promise' })),
+        // Android declares a plugin's addListener as returning nothing: its events come back on
+        // the call's callback, again and again.
+        methods: methods.map((method) => ({
+          name: method,
+          rtype: method === 'addListener' ? 'none' : 'promise',
+        })),
       }));
   }, answers.plugins ?? []);
   await context.addInitScript({ content: cordovaJs });
   await context.addInitScript({ content: cordovaPluginScripts() });
+}
+
+/**
+ * Sends a plugin event from the native side to the page's listener of it, as Capacitor's Android
+ * bridge does (`Plugin.addListener.eventName` names the listener).
+ */
+export function sendNativeEvent(
+  page: Page,
+  pluginId: string,
+  eventName: string,
+  data: unknown,
+): Promise<void> {
+  return page.evaluate(
+    ({ plugin, event, value }) => {
+      const w = window as unknown as {
+        __callbackIds: Record<string, string>;
+        Capacitor: { fromNative(result: unknown): void };
+      };
+      const callbackId = w.__callbackIds[`${plugin}.addListener.${event}`];
+      if (callbackId === undefined) throw new Error(`No listener of ${plugin} ${event}`);
+      w.Capacitor.fromNative({
+        callbackId,
+        pluginId: plugin,
+        methodName: 'addListener',
+        success: true,
+        data: value,
+      });
+    },
+    { plugin: pluginId, event: eventName, value: data },
+  );
+}
+
+/** Answers `Plugin.method` calls with `data` from now on. */
+export function setNativeAnswer(page: Page, call: string, data: unknown): Promise<void> {
+  return page.evaluate(
+    ([name, value]) => {
+      (window as unknown as { __capacitorAnswers: Record<string, unknown> }).__capacitorAnswers[
+        name as string
+      ] = value;
+    },
+    [call, data] as const,
+  );
 }
 
 export function nativeCalls(page: Page): Promise<NativeCall[]> {

@@ -59,7 +59,7 @@ describe('first start on an empty store', () => {
 });
 
 // The controls' values below are those of the screen as first built: the section of the calendar's
-// options (.calendar-options) is left out.
+// options (.calendar-options) and that of the reminders (.reminder-switches) are left out.
 describe('settings screen', () => {
   test('the first visit from the menu shows and stores the six defaults', async () => {
     const page = await start(session);
@@ -69,7 +69,7 @@ describe('settings screen', () => {
       .locator('ion-select')
       .evaluateAll((els) =>
         els
-          .filter((el) => !el.closest('.calendar-options'))
+          .filter((el) => !el.closest('.calendar-options, .reminder-switches'))
           .map((el) => (el as HTMLIonSelectElement).value as string),
       );
     expect(selects).toEqual(['English', 'Sunday', 'Hijri', 'System']);
@@ -77,7 +77,7 @@ describe('settings screen', () => {
       .locator('ion-toggle')
       .evaluateAll((els) =>
         els
-          .filter((el) => !el.closest('.calendar-options'))
+          .filter((el) => !el.closest('.calendar-options, .reminder-switches'))
           .map((el) => (el as HTMLIonToggleElement).checked),
       );
     expect(toggles).toEqual([true, true]);
@@ -171,7 +171,7 @@ describe('settings screen', () => {
       .locator('ion-select')
       .evaluateAll((els) =>
         els
-          .filter((el) => !el.closest('.calendar-options'))
+          .filter((el) => !el.closest('.calendar-options, .reminder-switches'))
           .map((el) => (el as HTMLIonSelectElement).value as string),
       );
     expect(selects).toEqual(['English', 'NONE', 'Gregorian', 'System']);
@@ -179,7 +179,7 @@ describe('settings screen', () => {
       .locator('ion-toggle')
       .evaluateAll((els) =>
         els
-          .filter((el) => !el.closest('.calendar-options'))
+          .filter((el) => !el.closest('.calendar-options, .reminder-switches'))
           .map((el) => (el as HTMLIonToggleElement).checked),
       );
     expect(toggles).toEqual([true, false]);

@@ -1,7 +1,8 @@
-import { useCallback, useId, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useReducer, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { CalendarType } from './calendar_type';
 import { describedCalendar, type CalendarOptions } from './core/settings/calendar_options';
+import { onOpenDay } from './view/model/open_day';
 import { rangeSide } from './core/visible_month';
 import { dayKey } from './date_utils';
 import { Language } from './devanagari_language';
@@ -60,6 +61,7 @@ export function ADBSCalendar({
   const now = useHijriNow(calendarType);
   const nav = useMonthNavigation({ calendarType, adjustment, refresh, stepped, now });
   const { month, selectedDate, choose } = nav;
+  useEffect(() => onOpenDay(nav.show), [nav.show]);
   // The same query the start-up asks for early, worked out the same way.
   const query = monthQueryOf(month, calendarType);
   const settings = { calendarType, language, weekend, showToday, showGregorianDay, options };

@@ -1,4 +1,5 @@
 import { CalendarOptionsRows } from './shell/calendar_options_rows';
+import { ReminderSwitches } from './shell/reminders/reminder_switches';
 import { useTexts } from './view/use_texts';
 import { LinkPreference } from './shell/preferences/link_preference';
 import { DropdownPreference } from './shell/preferences/dropdown_preference';
@@ -43,6 +44,7 @@ export function SettingsPage() {
       <SwitchPreference title={texts.showGregorianDay} {...switchRows.showGregorianDay} />
       <DropdownPreference title={texts.theme} captions={texts.themeChoices} {...choiceRows.theme} />
       <CalendarOptionsRows />
+      <ReminderSwitches />
       <PreferenceTitle title={texts.design} />
       <RadioPreferenceGroup settingKey={SettingKey.design} defaultValue="m">
         <RadioPreference title={texts.material} value="m" />

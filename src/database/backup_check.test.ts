@@ -8,7 +8,7 @@ import type { EntryRow } from './entry_row';
 import { openSnapshot } from '../platform/sqlite/node';
 import { checkBackup } from './backup_check';
 import { cliEntriesFileBytes, entriesFileBytes } from './entries_file';
-import { columnDefinitions, createTableSql } from './schema';
+import { columnDefinitions, createTableSql, seriesColumnTypes } from './schema';
 
 // The app's column list; the refusals below each drop a column from it or change one.
 const nineColumns = columnDefinitions.join(', ');
@@ -38,13 +38,14 @@ function fileBytes({
   tables = { events: nineColumns, holidays: nineColumns } as Record<string, string>,
   events = [] as unknown[][],
   holidays = [] as unknown[][],
+  series = [] as unknown[][],
   version = 1,
 } = {}): Uint8Array {
   const path = join(dir, `candidate-${Math.random()}.db`);
   const db = new Database(path);
   for (const [table, columns] of Object.entries(tables)) {
     db.exec(`CREATE TABLE ${table} (${columns})`);
-    const rows = table === 'events' ? events : holidays;
+    const rows = table === 'events' ? events : table === 'holidays' ? holidays : series;
     for (const values of rows) {
       db.prepare(`INSERT INTO ${table} VALUES (${values.map(() => '?').join(',')})`).run(...values);
     }
@@ -60,6 +61,19 @@ const good = () =>
     events: [values(row(3, 'Iftar')), values(row(9, 'Study circle'))],
     holidays: [values(row(1, 'Eid'))],
   });
+
+// The app's own table beside the two, as the app makes it.
+const seriesColumnList = Object.entries(seriesColumnTypes)
+  .map(([name, type]) => `${name} ${type}`)
+  .join(', ');
+const withSeries = (series: unknown[][], columns = seriesColumnList) =>
+  fileBytes({
+    tables: { events: nineColumns, holidays: nineColumns, entry_repeats: columns },
+    events: [values(row(3, 'Iftar')), values(row(9, 'Study circle'))],
+    holidays: [values(row(1, 'Eid'))],
+    series,
+  });
+const yearlyIftar = ['events', 3, 'hijri', '1441-09-17', '1', '20:30'];
 
 const truncated = () => {
   const bytes = fileBytes({
@@ -84,7 +98,27 @@ describe('checkBackup', () => {
     const result = await checkBackup(good(), openSnapshot);
     expect(result).toEqual({
       ok: true,
-      contents: { events: [row(3, 'Iftar'), row(9, 'Study circle')], holidays: [row(1, 'Eid')] },
+      contents: {
+        events: [row(3, 'Iftar'), row(9, 'Study circle')],
+        holidays: [row(1, 'Eid')],
+        series: [],
+      },
+    });
+  });
+
+  test('a file with the app’s own table gives each entry’s series', async () => {
+    const result = await checkBackup(withSeries([yearlyIftar]), openSnapshot);
+    expect(result).toMatchObject({
+      ok: true,
+      contents: {
+        series: [
+          {
+            kind: 'events',
+            id: 3,
+            settings: { repeat: 'hijri', anchor: '1441-09-17', remind: '1', remindAt: '20:30' },
+          },
+        ],
+      },
     });
   });
 
@@ -156,6 +190,36 @@ describe('checkBackup', () => {
         }),
       { reason: 'unreadableRow', table: 'events', row: 1 },
     ],
+    [
+      'a series table without its reminder time',
+      () => withSeries([], seriesColumnList.replace(', remind_at TEXT NOT NULL', '')),
+      { reason: 'missingColumn', table: 'entry_repeats', column: 'remind_at' },
+    ],
+    [
+      'a series of an entry the file lacks',
+      () => withSeries([yearlyIftar, ['holidays', 3, 'gregorian', '2020-05-10', 'none', '09:00']]),
+      { reason: 'unreadableRow', table: 'entry_repeats', row: 2 },
+    ],
+    [
+      'a series whose rule is unknown',
+      () => withSeries([['events', 3, 'monthly', '1441-09-17', 'none', '09:00']]),
+      { reason: 'unreadableRow', table: 'entry_repeats', row: 1 },
+    ],
+    [
+      'a Hijri series on a day no Hijri month has',
+      () => withSeries([['events', 3, 'hijri', '1441-09-31', 'none', '09:00']]),
+      { reason: 'unreadableRow', table: 'entry_repeats', row: 1 },
+    ],
+    [
+      'a reminder at no time of day',
+      () => withSeries([['events', 3, 'none', '', '0', '25:00']]),
+      { reason: 'unreadableRow', table: 'entry_repeats', row: 1 },
+    ],
+    [
+      'one entry twice, in a table declared without its key',
+      () => withSeries([yearlyIftar, yearlyIftar], seriesColumnList),
+      { reason: 'duplicateId', table: 'entry_repeats', id: 3 },
+    ],
   ])('%s is refused', async (_name, bytes, refusal) => {
     const result = await checkBackup(bytes(), openSnapshot);
     expect(result).toMatchObject({ ok: false, refusal });
@@ -195,7 +259,7 @@ describe.each([
   test('passes the check with its rows, and a restore reads back as stored', async () => {
     const bytes = bytesOf(rows);
     const result = await checkBackup(bytes, openSnapshot);
-    expect(result).toEqual({ ok: true, contents: { events: rows, holidays: [] } });
+    expect(result).toEqual({ ok: true, contents: { events: rows, holidays: [], series: [] } });
     if (!result.ok) return;
     const helper = await startApp();
     await helper.replaceAllEntries(result.contents.events, result.contents.holidays);

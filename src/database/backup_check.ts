@@ -1,17 +1,22 @@
 import { entryRowOf, type EntryRow } from './entry_row';
-import { entryColumns, entryTables, type EntryKind } from './schema';
+import { entryColumns, entryTables, seriesColumns, seriesTable, type EntryKind } from './schema';
 import { Events } from './model/events';
 import { Holidays } from './model/holidays';
 import type { OpenSnapshot, SnapshotConnection } from '../platform/sqlite/definitions';
+import type { SeriesRow } from './repeats/series_schema';
+import { hasSeriesTable, seriesSettingsOfRow } from './repeats/stored_series';
+
+/** A table a backup is checked in: the two entry tables, and the app's own when it has it. */
+export type CheckedTable = EntryKind | typeof seriesTable;
 
 /** Why a file is refused for a restore. */
 export type Refusal =
   | { readonly reason: 'notDatabase' }
   | { readonly reason: 'newFile' }
   | { readonly reason: 'missingTable'; readonly table: EntryKind }
-  | { readonly reason: 'missingColumn'; readonly table: EntryKind; readonly column: string }
-  | { readonly reason: 'unreadableRow'; readonly table: EntryKind; readonly row: number }
-  | { readonly reason: 'duplicateId'; readonly table: EntryKind; readonly id: number }
+  | { readonly reason: 'missingColumn'; readonly table: CheckedTable; readonly column: string }
+  | { readonly reason: 'unreadableRow'; readonly table: CheckedTable; readonly row: number }
+  | { readonly reason: 'duplicateId'; readonly table: CheckedTable; readonly id: number }
   /** An id past ±(2^53 − 1), in decimal: the app could neither read it nor add after it. */
   | { readonly reason: 'idOutOfRange'; readonly table: EntryKind; readonly id: string }
   | { readonly reason: 'damaged' };
@@ -20,6 +25,8 @@ export type Refusal =
 export interface BackupContents {
   readonly events: readonly EntryRow[];
   readonly holidays: readonly EntryRow[];
+  /** How its entries repeat and remind; none for a file without the app's own table. */
+  readonly series: readonly SeriesRow[];
 }
 
 export type BackupCheck =
@@ -73,11 +80,12 @@ async function readContents(db: SnapshotConnection): Promise<BackupContents> {
   for (const table of entryTables) await checkTable(db, table);
   const events = await readRows(db, 'events', Events.fromJson);
   const holidays = await readRows(db, 'holidays', Holidays.fromJson);
+  const series = await readSeries(db, { events, holidays });
   const integrity = await db.query('PRAGMA integrity_check');
   if (integrity.length !== 1 || integrity[0]?.['integrity_check'] !== 'ok') {
     throw new Refused({ reason: 'damaged' }, { cause: integrity });
   }
-  return { events, holidays };
+  return { events, holidays, series };
 }
 
 async function checkTable(db: SnapshotConnection, table: EntryKind): Promise<void> {
@@ -118,4 +126,44 @@ async function readRows(
   const twice = read.find((row, index) => index > 0 && read[index - 1]!.id === row.id);
   if (twice !== undefined) throw new Refused({ reason: 'duplicateId', table, id: twice.id });
   return read;
+}
+
+/**
+ * The app's own table, when the file has it: its six columns, every row's settings readable, each
+ * entry once and each one an entry of the file, so that a restore puts no series beside nothing.
+ */
+async function readSeries(
+  db: SnapshotConnection,
+  entries: Readonly<Record<EntryKind, readonly EntryRow[]>>,
+): Promise<SeriesRow[]> {
+  if (!(await hasSeriesTable(db))) return [];
+  const table = seriesTable;
+  const info = await db.query('select name from pragma_table_info(?)', [table]);
+  const names = new Set(info.map((row) => String(row['name']).toLowerCase()));
+  const column = seriesColumns.find((name) => !names.has(name));
+  if (column !== undefined) throw new Refused({ reason: 'missingColumn', table, column });
+  const ids = {
+    events: new Set(entries.events.map((row) => row.id)),
+    holidays: new Set(entries.holidays.map((row) => row.id)),
+  };
+  const seen = new Set<string>();
+  const rows = await db.query(
+    `select ${seriesColumns.join(', ')} from ${table} order by kind, entry_id`,
+  );
+  return rows.map((row, index) => {
+    const { kind, entry_id: id } = row;
+    const refused = (cause: unknown) =>
+      new Refused({ reason: 'unreadableRow', table, row: index + 1 }, { cause });
+    if ((kind !== 'events' && kind !== 'holidays') || typeof id !== 'number') {
+      throw refused(new TypeError(`No entry ${String(kind)} ${String(id)}`));
+    }
+    if (!ids[kind].has(id)) throw refused(new TypeError(`No ${kind} row with id ${id}`));
+    if (seen.has(`${kind} ${id}`)) throw new Refused({ reason: 'duplicateId', table, id });
+    seen.add(`${kind} ${id}`);
+    try {
+      return { kind, id, settings: seriesSettingsOfRow(row) };
+    } catch (cause) {
+      throw refused(cause);
+    }
+  });
 }

@@ -10,6 +10,9 @@ import { MonthReader } from './month_reader';
 import { OperationQueue } from './operation_queue';
 import { columnName, tableName, type EntryKind } from './schema';
 import { countRows, rowById } from './stored_rows';
+import { noSeries, type SeriesSettings } from '../core/repeats';
+import type { SeriesRow } from './repeats/series_schema';
+import { readAllSeries, seriesOf, type StoredSeries } from './repeats/stored_series';
 
 /** How many rows each table holds. */
 export interface EntryCounts {
@@ -19,7 +22,8 @@ export interface EntryCounts {
 
 /**
  * The app's one access object to "bscal.db" in the documents directory: the month queries and
- * deletes, and the writes of the user's own entries (add, edit, put back, replace all). Every value
+ * deletes, the writes of the user's own entries (add, edit, put back, replace all), and how they
+ * repeat and remind. Every value
  * goes into a statement as a bound parameter; only the table and column names are written into it.
  *
  * Operations run in the order they are called, each after the previous one has finished, so a
@@ -163,8 +167,47 @@ export class DatabaseHelper {
    * Puts a removed row back as it was; resolves to its id, its own unless another row has taken
    * it meanwhile (an entry added, a file restored), when it gets a free one.
    */
-  async restoreRow(kind: EntryKind, row: EntryRow): Promise<number> {
-    return this._writer.restore(kind, row);
+  async restoreRow(kind: EntryKind, row: EntryRow, settings?: SeriesSettings): Promise<number> {
+    return this._writer.restore(kind, row, settings);
+  }
+
+  /**
+   * Every entry that repeats or reminds, with its row; kept until the next write, like a month's
+   * lists.
+   */
+  async allSeries(): Promise<readonly StoredSeries[]> {
+    const kept = this._tables.series;
+    const list = kept.get();
+    if (list) return list;
+    const generation = kept.generation;
+    return this._queue.run(async (db) => {
+      const read = await readAllSeries(db);
+      kept.put(read, generation);
+      return read;
+    });
+  }
+
+  /** {@link allSeries} when it is kept; at once. */
+  cachedSeries(): readonly StoredSeries[] | undefined {
+    return this._tables.series.get();
+  }
+
+  /**
+   * Hears every write as it is issued (an entry, a series, a restore); a read made then waits for
+   * the write. Returns the way to stop hearing.
+   */
+  onWrite(listener: () => void): () => void {
+    return this._tables.series.onWrite(listener);
+  }
+
+  /** How an entry repeats and reminds; {@link noSeries} for one that does neither. */
+  async entrySeries(kind: EntryKind, id: number): Promise<SeriesSettings> {
+    return this._queue.run(async (db) => (await seriesOf(db, kind, id))?.settings ?? noSeries);
+  }
+
+  /** Sets how an entry repeats and reminds. */
+  async setEntrySeries(kind: EntryKind, id: number, settings: SeriesSettings): Promise<void> {
+    return this._writer.setSeries(kind, id, settings);
   }
 
   /** How many rows each table holds. */
@@ -187,8 +230,9 @@ export class DatabaseHelper {
   async replaceAllEntries(
     events: readonly EntryRow[],
     holidays: readonly EntryRow[],
+    series?: readonly SeriesRow[],
   ): Promise<void> {
-    await this._writer.replaceAll(events, holidays);
+    await this._writer.replaceAll(events, holidays, series);
   }
 
   /** Makes a new file's tables; inside the open's transaction. */

@@ -3,6 +3,7 @@ import { Holidays } from './model/holidays';
 import type { ColumnPositions } from './model/entry_fields';
 import { MonthCache } from './month_cache';
 import { RecordReuse } from './record_reuse';
+import { KeptSeries } from './repeats/kept_series';
 import { tableName, type EntryKind } from './schema';
 
 /** One table as the month reads see it: its name, how its rows become records, its kept months. */
@@ -16,6 +17,8 @@ export interface EntryTable<T> {
 export interface EntryTables {
   readonly events: EntryTable<Events>;
   readonly holidays: EntryTable<Holidays>;
+  /** The repeating and reminding entries as last read, kept like a month. */
+  readonly series: KeptSeries;
 }
 
 /** Months kept per table: the one shown and the two beside it, and as many again. */
@@ -33,6 +36,7 @@ export function createEntryTables(): EntryTables {
   return {
     events: entryTable(tableName.events, Events.fromCells),
     holidays: entryTable(tableName.holidays, Holidays.fromCells),
+    series: new KeptSeries(),
   };
 }
 
@@ -40,4 +44,5 @@ export function createEntryTables(): EntryTables {
 export function dropKeptMonths(tables: EntryTables): void {
   tables.events.months.dropAll();
   tables.holidays.months.dropAll();
+  tables.series.drop();
 }

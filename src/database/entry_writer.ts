@@ -3,7 +3,18 @@ import { entryRowValues, type EntryRow, type NewEntryRow } from './entry_row';
 import { freeId } from './free_id';
 import { dropKeptMonths, type EntryTables } from './entry_tables';
 import type { OperationQueue } from './operation_queue';
-import { columnName, entryColumns, insertRowSql, tableName, type EntryKind } from './schema';
+import {
+  columnName,
+  createSeriesTableSql,
+  entryColumns,
+  insertRowSql,
+  seriesTable,
+  tableName,
+  type EntryKind,
+} from './schema';
+import { isNoSeries, noSeries, type SeriesSettings } from '../core/repeats';
+import { deleteSeriesStatement, putSeriesStatement, type SeriesRow } from './repeats/series_schema';
+import { hasSeriesTable } from './repeats/stored_series';
 
 /**
  * The writes of the user's own entries. Each drops what is kept of the months read before as it
@@ -36,34 +47,79 @@ export class EntryWriter {
     return this._write((db) => db.update(sql, [title, description, id]));
   }
 
-  /** Removes the row with this id (decimal text); resolves to the number of rows removed. */
+  /**
+   * Removes the row with this id (decimal text) and its series, together; resolves to the number
+   * of rows removed.
+   */
   delete(kind: EntryKind, id: string): Promise<number> {
     const key = parseId(id);
-    return this._write((db) => db.delete(`delete from ${kind} where ${columnName.id} = ?`, [key]));
+    const sql = `delete from ${kind} where ${columnName.id} = ?`;
+    return this._write(async (db) => {
+      if (!(await hasSeriesTable(db))) return db.delete(sql, [key]);
+      const found = await db.query(`select 1 from ${kind} where ${columnName.id} = ?`, [key]);
+      await db.transaction([{ sql, params: [key] }, deleteSeriesStatement(kind, key)]);
+      return found.length;
+    });
+  }
+
+  /**
+   * Sets how an entry repeats and reminds. The app's own table is made by the first entry that
+   * does either; an entry set to neither leaves a file without it as it is.
+   */
+  setSeries(kind: EntryKind, id: number, settings: SeriesSettings): Promise<void> {
+    return this._write(async (db) => {
+      if (!isNoSeries(settings)) {
+        const put = putSeriesStatement({ kind, id, settings });
+        await db.transaction([{ sql: createSeriesTableSql }, put]);
+      } else if (await hasSeriesTable(db)) {
+        const { sql, params } = deleteSeriesStatement(kind, id);
+        await db.delete(sql, params);
+      }
+    });
   }
 
   /**
    * Puts a removed row back as it was; resolves to its id. That is its own id unless a row added
    * or restored meanwhile holds it: then it goes back under a free one, as an added row would.
    */
-  restore(kind: EntryKind, row: EntryRow): Promise<number> {
+  restore(kind: EntryKind, row: EntryRow, settings: SeriesSettings = noSeries): Promise<number> {
     return this._write(async (db) => {
       const taken = await db.query(`select 1 from ${kind} where ${columnName.id} = ?`, [row.id]);
-      if (taken.length > 0) return insertWithFreeId(db, kind, row);
-      await db.insert(insertRowSql(kind), entryRowValues(row));
-      return row.id;
+      let id = row.id;
+      if (taken.length > 0) id = await insertWithFreeId(db, kind, row);
+      else await db.insert(insertRowSql(kind), entryRowValues(row));
+      if (!isNoSeries(settings)) {
+        await db.transaction([
+          { sql: createSeriesTableSql },
+          putSeriesStatement({ kind, id, settings }),
+        ]);
+      }
+      return id;
     });
   }
 
-  /** Replaces every row of both tables with these, ids included, in one transaction. */
-  async replaceAll(events: readonly EntryRow[], holidays: readonly EntryRow[]): Promise<void> {
+  /**
+   * Replaces every row of both tables, and every series, with these, ids included, in one
+   * transaction. The app's own table is made only when a series comes with them.
+   */
+  async replaceAll(
+    events: readonly EntryRow[],
+    holidays: readonly EntryRow[],
+    series: readonly SeriesRow[] = [],
+  ): Promise<void> {
     const statements: Statement[] = [
       { sql: `delete from ${tableName.events}` },
       { sql: `delete from ${tableName.holidays}` },
       ...inserts(tableName.events, events),
       ...inserts(tableName.holidays, holidays),
     ];
-    await this._write((db) => db.transaction(statements));
+    await this._write(async (db) => {
+      const had = await hasSeriesTable(db);
+      if (had || series.length > 0) statements.push({ sql: createSeriesTableSql });
+      if (had) statements.push({ sql: `delete from ${seriesTable}` });
+      statements.push(...series.map(putSeriesStatement));
+      await db.transaction(statements);
+    });
   }
 
   private _write<T>(step: (db: SqliteConnection) => Promise<T>): Promise<T> {

@@ -1,6 +1,6 @@
 /**
- * "bscal.db" written down once: its name, version, the two tables and their nine columns, and
- * the statements made from them. The app, its tests, the benchmarks and the browser test pages all
+ * "bscal.db" written down once: its name, version, the two tables and their nine columns, the
+ * app's own table of repeats and reminders, and the statements made from them. The app, its tests, the benchmarks and the browser test pages all
  * build their files from here, so a file written by any of them is the file the app writes.
  */
 
@@ -84,3 +84,30 @@ export function createTableSql(table: EntryKind): string {
 export function insertRowSql(table: EntryKind): string {
   return `insert into ${table} (${entryColumns.join(', ')}) values (${entryColumns.map(() => '?').join(', ')})`;
 }
+
+/**
+ * The app's own table beside the two described ones: how an entry repeats and reminds, one row
+ * per entry that does either, keyed by the entry's table and id. It is made the first time one
+ * is set, so that a file that never had one stays exactly the described file.
+ */
+export const seriesTable = 'entry_repeats';
+
+/** Its columns, in their order, and what SQLite declares for each. */
+export const seriesColumnTypes = {
+  kind: 'TEXT NOT NULL',
+  entry_id: 'INTEGER NOT NULL',
+  repeat: 'TEXT NOT NULL',
+  anchor: 'TEXT NOT NULL',
+  remind: 'TEXT NOT NULL',
+  remind_at: 'TEXT NOT NULL',
+} as const;
+
+export type SeriesColumn = keyof typeof seriesColumnTypes;
+export const seriesColumns = Object.keys(seriesColumnTypes) as SeriesColumn[];
+
+export const createSeriesTableSql =
+  `create table if not exists ${seriesTable} (` +
+  seriesColumns.map((name) => `${name} ${seriesColumnTypes[name]}`).join(', ') +
+  `, primary key (kind, entry_id))`;
+
+export const seriesTableExistsSql = "select 1 from sqlite_master where type = 'table' and name = ?";

@@ -25,6 +25,7 @@ import { CorrectionsProvider } from './corrections/corrections_provider';
 import { useCalendarSettings } from './use_calendar_settings';
 import { useLeaveAppOnBack } from './use_leave_app_on_back';
 import { useRatingPrompt } from './rating/use_rating_prompt';
+import { MissedReminders } from './reminders/missed_reminders';
 
 /** The one main page: app bar with its menu, the calendar view, and the side drawer. */
 export function ADBSCalendarPage() {
@@ -103,6 +104,7 @@ export function ADBSCalendarPage() {
           </IonToolbar>
         </IonHeader>
         <IonContent>
+          <MissedReminders />
           <CorrectionsProvider>
             <ADBSCalendar
               calendarType={settings.calendarType}

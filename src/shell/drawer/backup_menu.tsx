@@ -71,7 +71,7 @@ export function EntriesBackupItems({ language }: { language: Language }) {
 
   const replace = async ({ contents }: PendingRestore) => {
     try {
-      await helper.replaceAllEntries(contents.events, contents.holidays);
+      await helper.replaceAllEntries(contents.events, contents.holidays, contents.series);
       setMessage(localDigits(texts.restoreDone(countsOf(contents)), language));
     } catch (error) {
       console.warn(new Error('The restore failed', { cause: error }));

@@ -4,6 +4,24 @@ import type { CalendarDate } from '../../core/calendar_days';
 import type { UiTexts } from './types';
 import { byWeekday, type WeekdayNames } from './weekdays';
 
+const yearOrdinals = [
+  'الأولى',
+  'الثانية',
+  'الثالثة',
+  'الرابعة',
+  'الخامسة',
+  'السادسة',
+  'السابعة',
+  'الثامنة',
+  'التاسعة',
+  'العاشرة',
+];
+
+/** "السنة الثالثة" up to the tenth year; from the eleventh, its number ("السنة 11"). */
+function arabicYearOrdinal(n: number): string {
+  return `السنة ${yearOrdinals[n - 1] ?? n}`;
+}
+
 /** Sunday first. */
 const gregorianMonths = [
   'يناير',
@@ -295,6 +313,44 @@ export const ar: UiTexts = {
         `في جدول «${table}» المعرّف ${id}، وهو خارج نطاق المعرّفات التي يحفظها Tavorine.`,
       damaged: 'الملف تالف (فشل فحص قاعدة البيانات).',
     },
+  },
+  repeats: {
+    label: 'التكرار',
+    none: 'لا يتكرر',
+    hijri: 'كل سنة في هذا التاريخ الهجري',
+    gregorian: 'كل سنة في هذا التاريخ الميلادي',
+    mark: 'يتكرر كل سنة',
+    yearOf: (n: number) => arabicYearOrdinal(n),
+    wholeSeries: 'هذا الإدخال يتكرر: يسري التعديل على كل سنواته.',
+    deleteSeries: 'هذا الإدخال يتكرر كل سنة: ستُحذف كل سنواته.',
+  },
+  reminders: {
+    label: 'التذكير',
+    none: 'بلا تذكير',
+    onTheDay: 'في اليوم نفسه',
+    daysBefore: (n: number) => `قبل ${arabicDays(n)}`,
+    time: 'وقت التذكير',
+    webNote:
+      'في المتصفح لا تظهر التذكيرات إلا وتافورين مفتوح، وما حان منها وهو مغلق يُعرض عند فتحه التالي.',
+    androidNote: 'تُضبط على الهاتف تذكيرات الأيام الستين القادمة، وتُجدَّد عند كل فتح للتطبيق.',
+    permissionRefused:
+      'الإشعارات متوقفة لتطبيق تافورين، فلن يظهر أي تذكير. فعّلها من إعدادات الهاتف.',
+    exactAlarmsOff: 'المنبّهات الدقيقة متوقفة لتطبيق تافورين: قد تتأخر التذكيرات بضع دقائق.',
+    openAlarmSettings: 'فتح إعدادات المنبّهات',
+    heading: 'التذكيرات',
+    occasionsDayBefore: 'ذكّرني قبل كل مناسبة بيوم',
+    newMoon: 'ذكّرني بتحرّي الهلال',
+    newMoonNote: 'مساء التاسع والعشرين من كل شهر هجري.',
+    today: 'اليوم',
+    tomorrow: 'غدًا',
+    inDays: (n: number) => `بعد ${arabicDays(n)}`,
+    occasionTomorrow: (name: string) => `${name} غدًا`,
+    newMoonTitle: 'تحرَّ الهلال الليلة',
+    newMoonBody: (month: string) => `هذا مساء التاسع والعشرين من ${month}.`,
+    missed: (count: number) =>
+      count === 1
+        ? 'تذكير فات موعده:'
+        : `${arabicCount(count, ['تذكير واحد', 'تذكيران', 'تذكيرات', 'تذكيرًا', 'تذكير'])} فات موعدها:`,
   },
   dayName: {
     weekdays,

@@ -14,6 +14,13 @@ import { byWeekday } from './weekdays';
 /** The date formatter's names, Sunday first. */
 const weekdays = weekdayNames.englishLong;
 
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st. */
+function englishOrdinal(n: number): string {
+  const teen = n % 100 >= 11 && n % 100 <= 13;
+  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][n % 10] ?? 'th');
+  return `${n}${suffix}`;
+}
+
 /** A day as the notices write it: "21 November 1979". */
 const dayText = (d: CalendarDate) => `${d.day} ${gregorianMonthNames[d.month - 1]} ${d.year}`;
 
@@ -282,6 +289,44 @@ export const en = {
         `its “${table}” table has the id ${id}, beyond the ids Tavorine can keep.`,
       damaged: 'it is damaged (the database check failed).',
     },
+  },
+  repeats: {
+    label: 'Repeat',
+    none: 'Does not repeat',
+    hijri: 'Every year on this Hijri date',
+    gregorian: 'Every year on this Gregorian date',
+    // The card's mark, as assistive technology reads it.
+    mark: 'Repeats every year',
+    /** Which year of a series a card shows, counted from the year it was set on ("3rd year"). */
+    yearOf: (n: number) => `${englishOrdinal(n)} year`,
+    wholeSeries: 'This entry repeats: a change applies to every year of it.',
+    deleteSeries: 'It repeats every year: every year of it is deleted.',
+  },
+  reminders: {
+    label: 'Reminder',
+    none: 'No reminder',
+    onTheDay: 'On the day',
+    daysBefore: (n: number) => (n === 1 ? '1 day before' : `${n} days before`),
+    time: 'Reminder time',
+    webNote:
+      'In a browser, reminders appear only while Tavorine is open; those due while it was closed are listed at the next start.',
+    androidNote: 'Reminders for the next 60 days are set on the phone and topped up at each start.',
+    permissionRefused:
+      'Notifications are off for Tavorine, so no reminder can appear. Turn them on in the phone’s settings.',
+    exactAlarmsOff: 'Exact alarms are off for Tavorine: reminders may come several minutes late.',
+    openAlarmSettings: 'Open alarm settings',
+    heading: 'Reminders',
+    occasionsDayBefore: 'Remind me the day before each occasion',
+    newMoon: 'Remind me to look for the new moon',
+    newMoonNote: 'On the evening of the 29th of each Hijri month.',
+    // A notification's words.
+    today: 'Today',
+    tomorrow: 'Tomorrow',
+    inDays: (n: number) => `In ${n} days`,
+    occasionTomorrow: (name: string) => `${name} is tomorrow`,
+    newMoonTitle: 'Look for the new moon tonight',
+    newMoonBody: (month: string) => `This is the evening of the 29th of ${month}.`,
+    missed: (count: number) => (count === 1 ? '1 missed reminder:' : `${count} missed reminders:`),
   },
   /** A day of the grid as assistive technology reads it: "Thursday, 15 Rajab 1448, …, today, 2 events". */
   dayName: {

@@ -16,6 +16,8 @@ import { onEntriesChanged } from '../model/entries_changed';
 import { localDayKey, newEntryRow } from '../model/new_entry';
 import { entryTable } from './entry_table';
 import { moveEntry } from './move_entry';
+import { noSeries, type SeriesSettings } from '../../core/repeats';
+import { saveEntrySeries, withEntrySeries } from './entry_series';
 
 /** A stored entry as the panels hold it. */
 export interface ShownEntry {
@@ -43,7 +45,12 @@ export interface EntryActions {
 type MessageKey = 'busy' | 'deleteFailed' | 'undoFailed';
 
 type Notice =
-  | { readonly kind: 'deleted'; readonly table: EntryKind; readonly row: EntryRow }
+  | {
+      readonly kind: 'deleted';
+      readonly table: EntryKind;
+      readonly row: EntryRow;
+      readonly series: SeriesSettings;
+    }
   | { readonly kind: 'message'; readonly key: MessageKey };
 
 const undoMs = 5000;
@@ -85,17 +92,21 @@ export function useEntryActions({
     return {
       add: (day: DateTime) => setTarget({ mode: 'add', day }),
       edit: (kind: EntryKind, entry: ShownEntry) =>
-        setTarget({
-          mode: 'edit',
-          kind,
-          id: entry.id,
-          day: entry.addatetime,
-          title: entry.title,
-          description: entry.description,
-        }),
+        withEntrySeries(kind, entry.id, (series) =>
+          setTarget({
+            mode: 'edit',
+            kind,
+            id: entry.id,
+            day: entry.addatetime,
+            title: entry.title,
+            description: entry.description,
+            series,
+          }),
+        ),
       remove: (table: EntryKind, entry: ShownEntry) => {
         // Issued before the delete, so it reads the row the delete then removes.
         const row = entryTable(table).row(entry.id);
+        const series = helper.entrySeries(table, entry.id).catch(() => noSeries);
         const removed = entryTable(table).remove(entry.id);
         refresh();
         // The delete decides what is said; a row that could not be read back only costs the undo.
@@ -103,18 +114,20 @@ export function useEntryActions({
         removed.then(
           async (count) => {
             const back = await stored;
-            if (count === 1 && back !== undefined) show({ kind: 'deleted', table, row: back });
+            if (count === 1 && back !== undefined) {
+              show({ kind: 'deleted', table, row: back, series: await series });
+            }
           },
           (error: unknown) => failed(error, 'deleteFailed'),
         );
       },
-      undo: (table: EntryKind, row: EntryRow) => {
+      undo: (table: EntryKind, row: EntryRow, series: SeriesSettings) => {
         // The toast's button takes taps until its closing animation has ended: a second tap of
         // a double tap would put the row back again.
         if (putBack.has(row)) return;
         putBack.add(row);
         helper
-          .restoreRow(table, row)
+          .restoreRow(table, row, series)
           .then(refresh, (error: unknown) => failed(error, 'undoFailed'));
       },
     };
@@ -125,9 +138,11 @@ export function useEntryActions({
       if (form.mode === 'add') {
         const row = newEntryRow(values.day, values, adjustment);
         if (row === undefined) throw new RangeError('The day has no Hijri date in the tables');
-        await entryTable(values.kind).insert(row);
+        const id = await entryTable(values.kind).insert(row);
+        await saveEntrySeries(values.kind, id, values.series, values.day, adjustment);
       } else if (values.kind !== form.kind || localDayKey(values.day) !== localDayKey(form.day)) {
-        await moveEntry({ from: form, ...values }, adjustment);
+        const id = await moveEntry({ from: form, ...values }, adjustment);
+        await saveEntrySeries(values.kind, id, values.series, values.day, adjustment);
       } else {
         const changed = await entryTable(form.kind).update(
           form.id,
@@ -135,6 +150,10 @@ export function useEntryActions({
           values.description,
         );
         if (changed !== 1) throw new Error(`No ${form.kind} row with id ${form.id} to change`);
+        await saveEntrySeries(form.kind, form.id, values.series, values.day, adjustment, {
+          settings: form.series,
+          day: form.day,
+        });
       }
       refresh();
     },
@@ -171,7 +190,12 @@ export function useEntryActions({
             position="bottom"
             buttons={
               shown.kind === 'deleted'
-                ? [{ text: texts.undo, handler: () => stable.undo(shown.table, shown.row) }]
+                ? [
+                    {
+                      text: texts.undo,
+                      handler: () => stable.undo(shown.table, shown.row, shown.series),
+                    },
+                  ]
                 : [{ text: texts.dismiss, role: 'cancel' }]
             }
             onDidDismiss={() => setNotice(undefined)}

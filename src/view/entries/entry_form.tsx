@@ -24,6 +24,9 @@ import {
   type EntryProblem,
 } from '../model/new_entry';
 import { EntryFormDay } from './entry_form_day';
+import { noSeries, type SeriesSettings } from '../../core/repeats';
+import { ReminderField } from './reminder_field';
+import { RepeatField, type SeriesChoice } from './repeat_field';
 import { dayOfField } from './move_entry';
 import './entry_form.css';
 
@@ -37,6 +40,7 @@ export type EntryFormTarget =
       readonly day: DateTime;
       readonly title: string;
       readonly description: string;
+      readonly series: SeriesSettings;
     };
 
 export interface EntryFormValues {
@@ -45,6 +49,7 @@ export interface EntryFormValues {
   readonly day: DateTime;
   readonly title: string;
   readonly description: string;
+  readonly series: SeriesChoice;
 }
 
 export interface EntryFormProps {
@@ -122,6 +127,9 @@ function FormBody(
   const [dayField, setDayField] = useState(localDayKey(target.day) ?? '');
   const [title, setTitle] = useState(target.mode === 'edit' ? target.title : '');
   const [description, setDescription] = useState(target.mode === 'edit' ? target.description : '');
+  const [series, setSeries] = useState<SeriesChoice>(
+    target.mode === 'edit' ? target.series : noSeries,
+  );
   const [problem, setProblem] = useState<EntryProblem | null>(null);
   const [saveError, setSaveError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -161,6 +169,7 @@ function FormBody(
         day: chosenDay,
         title: checked.title,
         description: checked.description,
+        series,
       });
       props.onSaving(false);
       close();
@@ -233,6 +242,12 @@ function FormBody(
           value={description}
           onIonInput={(e) => setDescription(String(e.detail.value ?? ''))}
         />
+        <RepeatField
+          choice={series}
+          onChoice={setSeries}
+          stored={target.mode === 'edit' ? target.series.repeat : undefined}
+        />
+        <ReminderField choice={series} onChoice={setSeries} language={language} />
         {saveError !== null && (
           <p className="entry-form-error" role="alert">
             {saveError}

@@ -28,8 +28,9 @@ export interface EntryMove {
  * Puts an entry on another day or into the other table: a row there, then the old row gone. The
  * new row is written first, so that a failure loses nothing; if the old row cannot be removed,
  * the new one is taken back and the failure passed on. The calendar views then read again.
+ * Resolves to the new row's id.
  */
-export async function moveEntry(move: EntryMove, adjustment: HijriAdjustment = 0): Promise<void> {
+export async function moveEntry(move: EntryMove, adjustment: HijriAdjustment = 0): Promise<number> {
   const row = newEntryRow(move.day, move, adjustment);
   if (row === undefined) throw new RangeError('The day has no Hijri date in the tables');
   const id = await entryTable(move.kind).insert(row);
@@ -44,4 +45,5 @@ export async function moveEntry(move: EntryMove, adjustment: HijriAdjustment = 0
   } finally {
     entriesChanged();
   }
+  return id;
 }

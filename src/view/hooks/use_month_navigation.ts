@@ -78,6 +78,15 @@ export function useMonthNavigation({
     [refresh],
   );
 
+  /** A day asked for from outside the grid (a reminder tapped): its month, the day chosen. */
+  const show = useCallback(
+    (date: DateTime) => {
+      setMonth(monthOfToday(date, adjustment).month);
+      choose(date);
+    },
+    [adjustment, choose],
+  );
+
   /** A day reached by the keyboard: selected without scrolling to its cards. */
   const select = useCallback(
     (date: DateTime) => {
@@ -102,5 +111,6 @@ export function useMonthNavigation({
     today,
     choose,
     select,
+    show,
   };
 }

@@ -31,9 +31,12 @@ export function askFirstMonthEarly(source: EntriesSource, query: MonthQuery): vo
   const month = String(query.month);
   const events = source.queryEventsByYearMonth(query.calendarCode, year, month);
   const holidays = source.queryHolidaysByYearMonth(query.calendarCode, year, month);
+  // The series come right behind, so that the month's occurrences wait for no other statement.
+  const series = source.allSeries?.();
   // A failure is met by the view's own asks, which take these answers or ask again.
   events.catch(() => undefined);
   holidays.catch(() => undefined);
+  series?.catch(() => undefined);
   early = { key: monthKey(query.calendarCode, year, month), events, holidays };
 }
 
@@ -44,9 +47,11 @@ export function askFirstMonthEarly(source: EntriesSource, query: MonthQuery): vo
  */
 export function withEarlyAnswers(source: EntriesSource): EntriesSource {
   return {
-    // What the source keeps of the months read, and its reading ahead, are the source's own.
+    // What the source keeps of the months read, its reading ahead and its series are its own.
     ...(source.cachedMonth && { cachedMonth: source.cachedMonth.bind(source) }),
     ...(source.readAhead && { readAhead: source.readAhead.bind(source) }),
+    ...(source.allSeries && { allSeries: source.allSeries.bind(source) }),
+    ...(source.cachedSeries && { cachedSeries: source.cachedSeries.bind(source) }),
     queryEventsByYearMonth(calendarCode, year, month) {
       const answers = early;
       if (answers?.events !== undefined && answers.key === monthKey(calendarCode, year, month)) {

@@ -2,6 +2,7 @@ import type { HijriAdjustment } from '../../core/adjustment';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
 import type { CalendarCode, MonthLists } from '../../database/month_lists';
+import type { StoredSeries } from '../../database/repeats/stored_series';
 
 /** The two month queries of the events database, and what it keeps of the months read. */
 export interface EntriesSource {
@@ -14,6 +15,10 @@ export interface EntriesSource {
     calendarCode: number,
     months: readonly { readonly year: string; readonly month: string }[],
   ): Promise<void>;
+  /** The repeating and reminding entries, whose occurrences each month shows. */
+  allSeries?(): Promise<readonly StoredSeries[]>;
+  /** {@link allSeries} when it is kept; at once. */
+  cachedSeries?(): readonly StoredSeries[] | undefined;
 }
 
 export interface MonthQuery {

@@ -1,4 +1,10 @@
-import type { HijriAdjustment } from '../../core/adjustment';
+import { gregorianOfHijriDay, type HijriAdjustment } from '../../core/adjustment';
+import { DateTime } from '../../core/date_time';
+import { hijriMonthLengths } from '../../core/hijri_month_lengths';
+import { DevanagariDateTime } from '../../devanagari_date_time';
+import { withOccurrences } from '../../database/repeats/occurrence_records';
+import type { StoredSeries } from '../../database/repeats/stored_series';
+import type { EntryKind } from '../../database/schema';
 import { firstHijriYear, lastHijriYear } from '../../core/hijri_range';
 import type { Events } from '../../database/model/events';
 import type { Holidays } from '../../database/model/holidays';
@@ -31,6 +37,66 @@ const text = ({ year, month }: { year: number; month: number }): MonthText => ({
  * row was added under, which the grid and the cards no longer follow.
  */
 export function monthReads(source: EntriesSource, query: MonthQuery): MonthReads {
+  const reads = tableReads(source, query);
+  return source.allSeries
+    ? seriesReads(source, source.allSeries.bind(source), query, reads)
+    : reads;
+}
+
+/**
+ * The month's lists with the occurrences of the repeating entries in place: the series come from
+ * the app's own small table, kept between months, and are laid out here, so each entry table is
+ * still scanned once per month.
+ */
+function seriesReads(
+  source: EntriesSource,
+  allSeries: () => Promise<readonly StoredSeries[]>,
+  query: MonthQuery,
+  reads: MonthReads,
+): MonthReads {
+  const adjustment = query.adjustment ?? 0;
+  const { first, last } = shownDays(query);
+  const place = <T extends Events | Holidays>(
+    kind: EntryKind,
+    list: readonly T[],
+    series: readonly StoredSeries[],
+  ) => withOccurrences(kind, list, series, first, last, adjustment);
+  return {
+    events: () => reads.events().then(async (list) => place('events', list, await allSeries())),
+    holidays: () =>
+      reads.holidays().then(async (list) => place('holidays', list, await allSeries())),
+    cached: () => {
+      const kept = reads.cached();
+      const series = kept && source.cachedSeries?.();
+      if (!kept || !series) return undefined;
+      return {
+        events: place('events', kept.events, series),
+        holidays: place('holidays', kept.holidays, series),
+      };
+    },
+    around: reads.around,
+  };
+}
+
+/** The first and last Gregorian days of the month shown. */
+function shownDays({ calendarCode, year, month, adjustment = 0 }: MonthQuery): {
+  first: DateTime;
+  last: DateTime;
+} {
+  if (calendarCode === 1) {
+    return { first: DateTime.local(year, month, 1), last: DateTime.local(year, month + 1, 0) };
+  }
+  const length = hijriMonthLengths[year - firstHijriYear]?.[month - 1];
+  // A month the tables lack holds no day, so no occurrence.
+  if (length === undefined)
+    return { first: DateTime.local(1970, 1, 2), last: DateTime.local(1970, 1, 1) };
+  return {
+    first: gregorianOfHijriDay(new DevanagariDateTime(year, month, 1), adjustment),
+    last: gregorianOfHijriDay(new DevanagariDateTime(year, month, length), adjustment),
+  };
+}
+
+function tableReads(source: EntriesSource, query: MonthQuery): MonthReads {
   const adjustment = query.adjustment ?? 0;
   if (query.calendarCode === 2 && adjustment !== 0) {
     return spanReads(source, query, adjustment);

@@ -5,6 +5,7 @@ import type { DeleteGuard } from '../model/delete_guard';
 import { useTexts } from '../use_texts';
 import type { EntryAction } from './entry_card';
 import { InformationIcon } from './icons';
+import { seriesMarkOf } from '../../database/repeats/occurrence_records';
 
 /**
  * The bin of an event: a dialog, grown from the bin tapped, asks first; its "OK" hands the event to
@@ -27,6 +28,9 @@ export function useConfirmDelete(
         sWidget: (
           <>
             <p className="calendar-panel-dialog-text">{texts.confirmDelete}</p>
+            {seriesMarkOf(event) && (
+              <p className="calendar-panel-dialog-text">{allTexts.repeats.deleteSeries}</p>
+            )}
             <p className="calendar-panel-dialog-entry" dir="auto">
               {event.title}
             </p>
@@ -46,6 +50,6 @@ export function useConfirmDelete(
         sButton: <DialogButton onClick={(close) => close()}>{cancel}</DialogButton>,
       });
     },
-    [guard, onRemove, texts, ok, cancel],
+    [guard, onRemove, texts, allTexts, ok, cancel],
   );
 }

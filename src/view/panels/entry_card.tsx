@@ -7,6 +7,7 @@ import { cardText, type DatedEntry } from '../../text/calendar_panels_text';
 import { localDayKey } from '../model/new_entry';
 import { useTexts } from '../use_texts';
 import { ClockIcon, TrashIcon } from './icons';
+import { RepeatMark } from '../repeats/repeat_mark';
 
 /** A stored event or holiday as its card shows it. */
 export interface PanelEntry extends DatedEntry {
@@ -72,6 +73,7 @@ export const EntryCard = memo(function EntryCard({
           <span>{text.dateLine}</span>
         </p>
         <p className="calendar-panel-relative">{text.relativeDay}</p>
+        <RepeatMark entry={entry} language={language} />
       </div>
       <button
         type="button"
