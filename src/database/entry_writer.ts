@@ -63,7 +63,12 @@ export class EntryWriter {
     if (rows.length === 0) return Promise.resolve([]);
     return this._write(async (db) => {
       const ids = await freeIds(db, kind, rows.length);
-      await db.transaction(inserts(kind, rows.map((row, i) => ({ ...row, id: ids[i]! }))));
+      await db.transaction(
+        inserts(
+          kind,
+          rows.map((row, i) => ({ ...row, id: ids[i]! })),
+        ),
+      );
       return ids;
     });
   }
