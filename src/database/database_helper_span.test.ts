@@ -75,7 +75,7 @@ describe('adding many events at once', () => {
     await helper.insertEvent(rowOn('2020-05-01'));
     // NOT NULL refuses the second row inside the transaction, after the first was written.
     const broken = { ...rowOn('2020-05-03'), title: null } as unknown as NewEntryRow;
-    await expect(helper.insertEvents([rowOn('2020-05-02'), broken])).rejects.toThrow();
+    await expect(helper.insertEvents([rowOn('2020-05-02'), broken])).rejects.toThrow(/NOT NULL/);
     expect(fileIds('events')).toEqual([1]);
   });
 });

@@ -96,6 +96,7 @@ export const ar: UiTexts = {
     exportDone: (name: string, count: number) => `حُفظ ${name} وفيه ${arabicEvents(count)}.`,
     nothingToExport: 'لا شيء للتصدير في هذه السنوات.',
     exportFailed: 'تعذّر إنشاء ملف التقويم.',
+    untitled: '(بلا عنوان)',
     importHeading: 'استيراد من التقويم',
     importQuestion: (adding: number, skipped: number) =>
       `إضافة ${arabicEvents(adding)} (مع تخطّي ${skipped})؟`,

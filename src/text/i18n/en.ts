@@ -75,6 +75,7 @@ export const en = {
     exportDone: (name: string, count: number) => `Saved ${name} with ${events(count)}.`,
     nothingToExport: 'There is nothing to export in these years.',
     exportFailed: 'The calendar file could not be made.',
+    untitled: '(No title)',
     importHeading: 'Import from calendar',
     importQuestion: (adding: number, skipped: number) =>
       `Add ${events(adding)} (${skipped} skipped)?`,

@@ -27,6 +27,11 @@ function unfolded(text: string): string[] {
   return text.replace(/\r\n[ \t]/g, '').split('\r\n');
 }
 
+function ends(adjustment: 0 | 1) {
+  const { first, last } = gregorianDaysOfSpan({ from: 1446, to: 1446 }, adjustment);
+  return [first, last].map((d) => [d.year, d.month, d.day, d.hour]);
+}
+
 describe('the span of Hijri years', () => {
   test.each([
     ['inside the table', DateTime.local(2025, 3, 30), 0, { from: 1446, to: 1448 }],
@@ -40,10 +45,6 @@ describe('the span of Hijri years', () => {
   });
 
   test('its days run from 1 Muharram to the last of Dhu al-Hijja, shifted by the adjustment', () => {
-    const ends = (adjustment: 0 | 1) => {
-      const { first, last } = gregorianDaysOfSpan({ from: 1446, to: 1446 }, adjustment);
-      return [first, last].map((d) => [d.year, d.month, d.day, d.hour]);
-    };
     expect(ends(0)).toEqual([
       [2024, 7, 7, 0],
       [2025, 6, 25, 0],

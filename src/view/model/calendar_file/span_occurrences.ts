@@ -4,6 +4,7 @@ import { occasionsBetween, type OccasionKey } from '../../../core/occasions';
 import type { DevanagariDateTime } from '../../../devanagari_date_time';
 import type { EntriesOfSpan } from '../../../database/database_helper';
 import type { EntryRow } from '../../../database/entry_row';
+import { dayNumber } from './day_number';
 
 /** What an occurrence comes from: a stored event or holiday, or a built-in occasion. */
 export type OccurrenceKind = 'event' | 'holiday' | 'occasion';
@@ -89,10 +90,6 @@ function dayOfRow(row: EntryRow): DateTime | undefined {
   const date = DateTime.local(year, month, day);
   // "2020-02-31" is no day.
   return date.month === month && date.day === day ? date : undefined;
-}
-
-function dayNumber(d: DateTime): number {
-  return d.year * 10_000 + d.month * 100 + d.day;
 }
 
 function two(n: number): string {
