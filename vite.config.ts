@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { installableWebApp } from './config/pwa';
 
 /** One Ionic web component's module, e.g. `@ionic/core/components/ion-button.js`. */
 const componentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -100,7 +101,13 @@ const input: Record<string, string> = pagesOnly
     : appInput;
 
 export default defineConfig({
-  plugins: [react(), ionicComponentsWithoutSideEffects(), startDatabaseFirst()],
+  plugins: [
+    react(),
+    ionicComponentsWithoutSideEffects(),
+    startDatabaseFirst(),
+    // The benchmark's baseline pages are plain pages, not the app.
+    ...(pagesOnly ? [] : installableWebApp()),
+  ],
   // The SQLite WASM package locates its .wasm relative to its own module; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

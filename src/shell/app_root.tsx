@@ -8,6 +8,7 @@ import { useInterfaceLanguage } from './use_interface_language';
 import { useColorTheme } from './theme/use_color_theme';
 import { ScreenCodeContext } from './preferences/screen_code';
 import { OnDemand, onDemandRoutes, onDemandScreenCode } from './lazy_screens';
+import { UpdateNotice } from './offline/update_notice';
 
 /**
  * The app root: the main page at home, the settings screen and its sub-pages above it. Every
@@ -38,6 +39,7 @@ export function MainApp() {
               <Route path="*" element={<Navigate to="/" replace />} />
             </IonRouterOutlet>
           </IonReactRouter>
+          <UpdateNotice />
         </IonApp>
       </ScreenCodeContext>
     </UiLanguageContext>
