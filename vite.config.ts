@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { installableWebApp } from './config/pwa';
+import { installableWebApp } from './config/pwa.ts';
 
 /** One Ionic web component's module, e.g. `@ionic/core/components/ion-button.js`. */
 const componentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;

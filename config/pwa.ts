@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
-import { webAppIcons, webIcons } from './pwa_icons';
+import { webAppIcons, webIcons } from './pwa_icons.ts';
 
 /** The app bar's blue (src/shell/theme/theme.css), in both themes. */
 const themeColor = '#1565c0';

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { background, legacyIcon, png, renderDrawing, source } from '../scripts/android_icons';
+import { background, legacyIcon, png, renderDrawing, source } from '../scripts/android_icons.ts';
 
 /** The web app's icons, as the manifest lists them; made from the launcher's drawing at build. */
 export const webIcons = [

@@ -30,7 +30,9 @@ export function importQuestion(plan: ImportPlan, language: Language): string {
 function preview(events: readonly ImportedEvent[], language: Language): string {
   const lines = events
     .slice(0, previewLength)
-    .map((e) => `• ${gregorianText(e.date, 'cardDate', language)}: ${e.title}`);
+    // Each title in an isolate: an Arabic title in an English line, or the reverse, keeps its
+    // own direction and leaves the date and the colon where they are.
+    .map((e) => `• ${gregorianText(e.date, 'cardDate', language)}: \u2068${e.title}\u2069`);
   if (events.length > previewLength) {
     const more = textsFor(language).calendarFile.more(events.length - previewLength);
     lines.push(localDigits(more, language));

@@ -99,7 +99,7 @@ export const ar: UiTexts = {
     untitled: '(بلا عنوان)',
     importHeading: 'استيراد من التقويم',
     importQuestion: (adding: number, skipped: number) =>
-      `إضافة ${arabicEvents(adding)} (مع تخطّي ${skipped})؟`,
+      `إضافة ${arabicCount(adding, ['حدث واحد', 'حدثين', 'أحداث', 'حدثًا', 'حدث'])} (مع تخطّي ${skipped})؟`,
     add: 'إضافة',
     more: (n: number) => `و${n} غيرها`,
     skippedOutside: (first: number, last: number) =>
