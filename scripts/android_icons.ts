@@ -45,7 +45,11 @@ async function renderCentre(svg: string, px: number, units: number): Promise<Buf
 }
 
 /** A legacy (pre-Android 8) icon: the background shape with the adaptive icon's visible part on it. */
-export async function legacyIcon(svg: string, px: number, shape: 'square' | 'round'): Promise<Buffer> {
+export async function legacyIcon(
+  svg: string,
+  px: number,
+  shape: 'square' | 'round',
+): Promise<Buffer> {
   const radius = shape === 'round' ? px / 2 : px * 0.18;
   const backdrop = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}">` +
