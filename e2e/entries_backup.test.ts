@@ -103,8 +103,28 @@ async function expectNoViolations(page: Page, where: string): Promise<void> {
 }
 
 describe.each([
-  ['English', 'Light', { save: 'Save', cancel: 'Cancel', deleted: 'Deleted', replace: 'Replace' }],
-  ['العربية', 'Dark', { save: 'حفظ', cancel: 'إلغاء', deleted: 'حُذف', replace: 'استبدال' }],
+  [
+    'English',
+    'Light',
+    {
+      save: 'Save',
+      cancel: 'Cancel',
+      deleted: 'Deleted',
+      replace: 'Replace',
+      restore: 'Restore entries',
+    },
+  ],
+  [
+    'العربية',
+    'Dark',
+    {
+      save: 'حفظ',
+      cancel: 'إلغاء',
+      deleted: 'حُذف',
+      replace: 'استبدال',
+      restore: 'استعادة المدخلات',
+    },
+  ],
 ] as const)('axe-core finds nothing in %s, %s', (language, theme, words) => {
   test('in the entry form, its message, the undo toast and the restore question', async () => {
     const page = await openCalendar(session, {
@@ -126,7 +146,7 @@ describe.each([
 
     const chooser = page.waitForEvent('filechooser');
     await openDrawer(page);
-    await page.locator('ion-menu ion-item').last().click();
+    await page.locator('ion-menu ion-item', { hasText: words.restore }).click();
     await (
       await chooser
     ).setFiles({

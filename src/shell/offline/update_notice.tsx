@@ -1,27 +1,21 @@
-import { useEffect, useState } from 'react';
-import { IonToast } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { appUpdates } from '../../platform/app_update';
-import { documentLanguage } from '../../text/i18n';
-import { useTexts, useUiLanguage } from '../../view/use_texts';
+
+// The notice's toast is Ionic's, which the month view does not otherwise load: it comes with the
+// new version's notice, not with every start.
+const UpdateToast = lazy(() => import('./update_toast').then((m) => ({ default: m.UpdateToast })));
 
 /**
  * "A new version is ready — Reload": offered once a new version has arrived in the background,
  * and applied only when the user taps Reload, never under their hands.
  */
 export function UpdateNotice() {
-  const texts = useTexts().offline;
-  const language = useUiLanguage();
   const [reload, setReload] = useState<() => Promise<void>>();
   useEffect(() => appUpdates().watch((next) => setReload(() => next)), []);
   if (reload === undefined) return null;
   return (
-    <IonToast
-      className="update-notice"
-      htmlAttributes={documentLanguage(language)}
-      isOpen
-      message={texts.updateReady}
-      position="bottom"
-      buttons={[{ text: texts.reload, role: 'reload', handler: () => void reload() }]}
-    />
+    <Suspense fallback={null}>
+      <UpdateToast reload={reload} />
+    </Suspense>
   );
 }
