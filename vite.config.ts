@@ -97,6 +97,7 @@ const input: Record<string, string> = pagesOnly
         push: 'e2e/pages/push.html',
         banner: 'e2e/pages/banner.html',
         backup: 'e2e/pages/backup.html',
+        appUpdate: 'e2e/pages/app_update.html',
       }
     : appInput;
 

@@ -3,13 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { baseURL, screenshot } from './browser';
+import { baseURL, browserPerFile, screenshot } from './browser';
+import { installRecordingBridge } from './native_bridge';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { form, openForm, panel, reload, titleInput, titles, today } from './entries_app';
 import { storeBeforeStart } from './settings_setup';
 
 // The installable web app on the production build: its manifest as Chromium checks it, and a
 // start with no network once the service worker has kept the app.
+
+const session = browserPerFile();
 
 let profile: string | undefined;
 let context: BrowserContext | undefined;
@@ -132,5 +135,28 @@ describe('the installable web app', () => {
     await reloaded;
     await page.locator('.entries-add').waitFor({ timeout: 10_000 });
     expect(await waiting()).toBe(false);
+  });
+
+  test.each([
+    ['the web registers the service worker', false, 1],
+    ['the Android app, which serves its own files, registers none', true, 0],
+  ])('%s', async (_, native, registered) => {
+    const context = await session.browser.newContext({ serviceWorkers: 'allow' });
+    if (native) await installRecordingBridge(context, {});
+    const page = await context.newPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(new URL('e2e/pages/app_update.html', baseURL()).href);
+    await page.waitForFunction(() => window.tavorineUpdatesWatched);
+    if (!native) await page.evaluate(() => navigator.serviceWorker.ready);
+    // Registration follows the page's load; by then the web page has asked for the worker.
+    await page.waitForLoadState('networkidle');
+    const registrations = await page.evaluate(async () =>
+      (await navigator.serviceWorker.getRegistrations()).map((r) => r.active?.scriptURL),
+    );
+    expect(registrations).toHaveLength(registered);
+    // Not even the registration's code is fetched on Android.
+    expect(requested.filter((path) => path.includes('pwa-register'))).toHaveLength(registered);
+    await context.close();
   });
 });
