@@ -2,22 +2,12 @@ import ICAL from 'ical.js';
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../../../core/date_time';
 import { Language } from '../../../devanagari_language';
-import type { EntryRow } from '../../../database/entry_row';
+import { storedRow } from './fixtures/stored_row';
 import { defaultHijriYearSpan, gregorianDaysOfSpan } from './hijri_year_span';
 import { icsOfOccurrences } from './ics_export';
 import { spanOccurrences } from './span_occurrences';
 
-const row = (id: number, addatetime: string, title: string, description = ''): EntryRow => ({
-  id,
-  title,
-  description,
-  addatetime,
-  bsdatetime: '',
-  adyear: '',
-  admonth: '',
-  bsyear: '',
-  bsmonth: '',
-});
+const row = storedRow;
 
 const stamp = new Date(Date.UTC(2025, 0, 2, 3, 4, 5));
 const year1446 = gregorianDaysOfSpan({ from: 1446, to: 1446 }, 0);

@@ -4,7 +4,7 @@ import { adjustedRange } from '../../../core/adjustment';
 import { DateTime } from '../../../core/date_time';
 import { readIcs, type IcsReading } from './ics_import';
 import { daysOf, importPlan } from './import_plan';
-import type { EntryRow } from '../../../database/entry_row';
+import { storedRow } from './fixtures/stored_row';
 
 const fixture = (name: string) =>
   readFileSync(new URL(`fixtures/${name}`, import.meta.url), 'utf8');
@@ -27,17 +27,7 @@ function days(reading: IcsReading) {
 const lines = (...body: string[]) =>
   ['BEGIN:VCALENDAR', 'VERSION:2.0', ...body, 'END:VCALENDAR'].join('\r\n');
 const event = (...body: string[]) => ['BEGIN:VEVENT', 'UID:x', ...body, 'END:VEVENT'];
-const stored = (title: string, addatetime: string): EntryRow => ({
-  id: 1,
-  title,
-  description: '',
-  addatetime,
-  bsdatetime: '',
-  adyear: '',
-  admonth: '',
-  bsyear: '',
-  bsmonth: '',
-});
+const stored = (title: string, addatetime: string) => storedRow(1, addatetime, title);
 
 describe('reading the files of real calendar apps', () => {
   test('Google: all-day, a folded Arabic summary, a yearly repeat in UTC, TZID with VTIMEZONE', () => {
