@@ -67,6 +67,22 @@ describe('reading the files of real calendar apps', () => {
     ]);
   });
 
+  test('a TZID without its VTIMEZONE is the platform’s zone of that name; an unknown one floats', () => {
+    const zoned = (tzid: string) =>
+      lines(...event(`DTSTART;TZID=${tzid}:20250330T013000`, `SUMMARY:${tzid}`));
+    // 01:30 in Tokyo (UTC+9) is 16:30 UTC the day before.
+    expect(days(read(zoned('Asia/Tokyo'))).inside).toEqual([
+      ['Asia/Tokyo', localDayOf(new Date(Date.UTC(2025, 2, 29, 16, 30)))],
+    ]);
+    // Berlin's clocks go forward at 02:00 that night: 01:30 is still UTC+1.
+    expect(days(read(zoned('Europe/Berlin'))).inside).toEqual([
+      ['Europe/Berlin', localDayOf(new Date(Date.UTC(2025, 2, 30, 0, 30)))],
+    ]);
+    expect(days(read(zoned('Nowhere/Standard'))).inside).toEqual([
+      ['Nowhere/Standard', [2025, 3, 30]],
+    ]);
+  });
+
   test('a repeat is expanded only up to the range’s end', () => {
     const yearly = [
       'BEGIN:VCALENDAR',

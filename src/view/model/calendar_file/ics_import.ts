@@ -2,6 +2,7 @@ import ICAL from 'ical.js';
 import { DateTime } from '../../../core/date_time';
 import { checkLines, contentLines, type LineProblem } from './ics_lines';
 import { dayNumber } from './day_number';
+import { instantOfWallTime } from './zone_wall_time';
 
 /** One day of an event read from a file, on the device's local calendar. */
 export interface ImportedEvent {
@@ -31,10 +32,11 @@ export type IcsReading =
 export const maxImportedDays = 10_000;
 
 /**
- * Reads the events of an iCalendar file: each `VEVENT`'s summary (or `untitled` where it has none),
- * description and start, a date as that day, a date-time (UTC, with a `TZID` its `VTIMEZONE` defines,
- * or floating) as the local day it falls on here. A repeating event (RRULE, RDATE, EXDATE,
- * moved occurrences) gives each of its days from `first` to `last` (local midnight, both included).
+ * Reads the events of an iCalendar file: each `VEVENT`'s summary (or `untitled` where it has
+ * none), description and start, a date as that day, a date-time (UTC, with a `TZID` its
+ * `VTIMEZONE` defines or an IANA one the platform knows, or floating) as the local day it falls on
+ * here. A repeating event (RRULE, RDATE, EXDATE, moved occurrences) gives each of its days from
+ * `first` to `last` (local midnight, both included).
  */
 export function readIcs(
   text: string,
@@ -112,8 +114,16 @@ function dayOf(event: ICAL.Event, start: ICAL.Time, untitled: string): ImportedE
   if (start.isDate) {
     date = DateTime.local(start.year, start.month, start.day);
   } else {
-    // UTC and zoned times become the moment they name; floating ones are read as local.
-    const local = DateTime.fromMillisecondsSinceEpoch(start.toJSDate().getTime());
+    // UTC and zoned times become the moment they name; floating ones are read as local. A TZID
+    // the file does not define reaches the parser as floating: the platform's zone of that name
+    // gives the moment instead, where it has one.
+    const tzid = event.component.getFirstProperty('dtstart')?.getParameter('tzid');
+    const named =
+      start.zone?.tzid === 'floating' && typeof tzid === 'string'
+        ? instantOfWallTime(start, tzid)
+        : undefined;
+    const ms = named ?? start.toJSDate().getTime();
+    const local = DateTime.fromMillisecondsSinceEpoch(ms);
     date = DateTime.local(local.year, local.month, local.day);
   }
   const title = (event.summary ?? '').trim();
