@@ -3,8 +3,12 @@ import { DateTime } from '../../core/date_time';
 import type { Language } from '../../devanagari_language';
 import { readCalendarOptions } from '../../core/settings/calendar_options';
 import { settingsStore } from '../../settings_store';
-import { calendarFileName, calendarFileType, backupSaver } from '../../platform/backup';
-import type { BackupOutcome } from '../../platform/backup';
+import {
+  backupSaver,
+  calendarFileName,
+  calendarFileType,
+  type BackupOutcome,
+} from '../../platform/backup';
 import { localDayKey } from '../../view/model/new_entry';
 import {
   gregorianDaysOfSpan,

@@ -16,7 +16,7 @@ const uidDomain = 'tavorine.app';
  * same entry or occasion day exported again has the same UID, so a client that honours UIDs
  * updates its copy instead of adding a second one.
  */
-export function occurrenceUid(o: Occurrence): string {
+function occurrenceUid(o: Occurrence): string {
   return `${o.kind}-${o.id}-${o.occurrence}@${uidDomain}`;
 }
 
