@@ -87,6 +87,26 @@ describe('exporting to a calendar file', () => {
     );
     await page.context().close();
   });
+
+  test('with nothing in the chosen years the dialog says so and saves no file', async () => {
+    const page = await openCalendar(session);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await openDrawerItem(page, 'Export to calendar (.ics)');
+    await dialog(page).getByRole('radio', { name: 'My entries' }).click();
+    await dialog(page).getByRole('button', { name: 'Export' }).click();
+    await dialog(page)
+      .getByRole('alert')
+      .getByText('There is nothing to export in these years.')
+      .waitFor();
+    // The occasions are there whatever the file holds: the same dialog exports them.
+    const download = page.waitForEvent('download');
+    await dialog(page).getByRole('radio', { name: 'Both' }).click();
+    await dialog(page).getByRole('button', { name: 'Export' }).click();
+    await download;
+    expect(downloads).toBe(1);
+    await page.context().close();
+  });
 });
 
 describe('importing a calendar file', () => {
