@@ -1,6 +1,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { earlyWorkerScript } from './src/platform/sqlite/early_worker.ts';
+import { installableWebApp } from './config/pwa.ts';
 
 /** One Ionic web component's module, e.g. `@ionic/core/components/ion-button.js`. */
 const componentFile = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
@@ -220,6 +221,7 @@ const input: Record<string, string> = pagesOnly
         banner: 'e2e/pages/banner.html',
         backup: 'e2e/pages/backup.html',
         geolocation: 'e2e/pages/geolocation.html',
+        appUpdate: 'e2e/pages/app_update.html',
       }
     : appInput;
 
@@ -232,6 +234,8 @@ export default defineConfig({
     ...(pagesOnly ? [] : [ionicComponentsOnDemand()]),
     ionicComponentsWithoutSideEffects(),
     startDatabaseFirst(),
+    // The benchmark's baseline pages are plain pages, not the app.
+    ...(pagesOnly ? [] : installableWebApp()),
   ],
   // The SQLite WASM package locates its .wasm relative to its own module; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

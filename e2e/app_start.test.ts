@@ -140,7 +140,7 @@ describe('what the first screen does not show', () => {
     await page.goto(baseURL());
     const first = await page.waitForFunction(() => (window as { firstFrame?: unknown }).firstFrame);
     expect(await first.jsonValue()).toEqual({ drawerEntries: 0, optionsMenu: false });
-    await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(5);
+    await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(7);
     // Its code comes with it, fetched once the month is painted.
     await expect.poll(() => page.locator('ion-popover.app-bar-menu').count()).toBe(1);
     await page.locator('ion-menu-button').click();

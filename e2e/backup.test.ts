@@ -60,6 +60,22 @@ describe('backup on Android, through the real plugin modules', () => {
     await page.context().close();
   });
 
+  test('a calendar file goes the same way, under its own name', async () => {
+    const uri = cacheUri.replace('tavorine-entries-2026-12-24.db', 'tavorine-2026-12-24.ics');
+    const page = await openBackupPage({ capacitor: { 'Filesystem.writeFile': { uri } } });
+    const ics = 'BEGIN:VCALENDAR\r\nSUMMARY:عيد\r\nEND:VCALENDAR\r\n';
+    const saved = await page.evaluate(
+      (data) => window.tavorineBackup.save('tavorine-2026-12-24.ics', data, 'text/calendar'),
+      Buffer.from(ics).toString('base64'),
+    );
+    expect(saved).toEqual({ ok: true, value: 'shared' });
+    const [write, share] = await pluginCalls(page);
+    expect(write?.options).toMatchObject({ path: 'tavorine-2026-12-24.ics', directory: 'CACHE' });
+    expect(Buffer.from(String(write?.options['data']), 'base64').toString()).toBe(ics);
+    expect(share?.options).toMatchObject({ files: [uri], title: 'tavorine-2026-12-24.ics' });
+    await page.context().close();
+  });
+
   test.each([
     ['the share sheet closed without a target', 'Share canceled', { ok: true, value: 'cancelled' }],
     [

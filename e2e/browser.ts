@@ -77,6 +77,9 @@ export async function openApp(
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     locale: 'en-US',
+    // The app's service worker would fetch the whole build behind every test and answer the
+    // test pages' navigations; the offline test lets it in.
+    serviceWorkers: 'block',
     ...options,
   });
   const settings = withOptions ? stored.settings : { ...optionsOff, ...stored.settings };

@@ -82,7 +82,8 @@ describe('backup and restore', () => {
     await expect
       .poll(() => titles(panel(page, 'Events')))
       .toEqual(['Restored 0', 'Restored 1', 'Restored 2']);
-    expect(await titles(panel(page, 'Holidays'))).toEqual(['Restored holiday']);
+    // Each list draws its cards once it has them; the holidays may come a frame after the events.
+    await expect.poll(() => titles(panel(page, 'Holidays'))).toEqual(['Restored holiday']);
     await reload(page);
     expect(await titles(panel(page, 'Events'))).toEqual(['Restored 0', 'Restored 1', 'Restored 2']);
     await page.context().close();
@@ -103,8 +104,28 @@ async function expectNoViolations(page: Page, where: string): Promise<void> {
 }
 
 describe.each([
-  ['English', 'Light', { save: 'Save', cancel: 'Cancel', deleted: 'Deleted', replace: 'Replace' }],
-  ['العربية', 'Dark', { save: 'حفظ', cancel: 'إلغاء', deleted: 'حُذف', replace: 'استبدال' }],
+  [
+    'English',
+    'Light',
+    {
+      save: 'Save',
+      cancel: 'Cancel',
+      deleted: 'Deleted',
+      replace: 'Replace',
+      restore: 'Restore entries',
+    },
+  ],
+  [
+    'العربية',
+    'Dark',
+    {
+      save: 'حفظ',
+      cancel: 'إلغاء',
+      deleted: 'حُذف',
+      replace: 'استبدال',
+      restore: 'استعادة المدخلات',
+    },
+  ],
 ] as const)('axe-core finds nothing in %s, %s', (language, theme, words) => {
   test('in the entry form, its message, the undo toast and the restore question', async () => {
     const page = await openCalendar(session, {
@@ -126,7 +147,7 @@ describe.each([
 
     const chooser = page.waitForEvent('filechooser');
     await openDrawer(page);
-    await page.locator('ion-menu ion-item').last().click();
+    await page.locator('ion-menu ion-item', { hasText: words.restore }).click();
     await (
       await chooser
     ).setFiles({

@@ -7,6 +7,8 @@ import type { TestProject } from 'vitest/node';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string;
+    /** The folder the build is served from. */
+    buildDir: string;
   }
 }
 
@@ -37,6 +39,7 @@ export async function setup(project: TestProject): Promise<void> {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('vite preview did not report a local address');
   project.provide('baseURL', url);
+  project.provide('buildDir', outDir);
 }
 
 export async function teardown(): Promise<void> {

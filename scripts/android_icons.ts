@@ -8,7 +8,7 @@ import sharp, { type Sharp } from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const res = join(root, 'android/app/src/main/res');
-const source = join(root, 'resources/launcher_foreground.svg');
+export const source = join(root, 'resources/launcher_foreground.svg');
 
 /** The app's primary colour (src/shell/theme/theme.css): the icon's background and the splash screen's. */
 export const background = '#2196F3';
@@ -26,11 +26,11 @@ const splashSizes: Record<string, [number, number]> = {
 };
 
 // Fixed PNG settings, so that the same drawing always gives the same bytes.
-const png = (image: Sharp): Promise<Buffer> =>
+export const png = (image: Sharp): Promise<Buffer> =>
   image.png({ compressionLevel: 9, palette: false }).toBuffer();
 
 /** The drawing's 108-unit canvas at `px` square. */
-function renderDrawing(svg: string, px: number): Promise<Buffer> {
+export function renderDrawing(svg: string, px: number): Promise<Buffer> {
   return sharp(Buffer.from(svg), { density: (72 * px) / 108 })
     .resize(px, px)
     .toBuffer();
@@ -45,7 +45,11 @@ async function renderCentre(svg: string, px: number, units: number): Promise<Buf
 }
 
 /** A legacy (pre-Android 8) icon: the background shape with the adaptive icon's visible part on it. */
-async function legacyIcon(svg: string, px: number, shape: 'square' | 'round'): Promise<Buffer> {
+export async function legacyIcon(
+  svg: string,
+  px: number,
+  shape: 'square' | 'round',
+): Promise<Buffer> {
   const radius = shape === 'round' ? px / 2 : px * 0.18;
   const backdrop = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}">` +

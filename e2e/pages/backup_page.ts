@@ -9,6 +9,7 @@ declare global {
       save(
         name: string,
         base64: string,
+        type?: string,
       ): Promise<{ ok: true; value: string } | { ok: false; message: string }>;
     };
     tavorineBackupReady: boolean;
@@ -16,10 +17,10 @@ declare global {
 }
 
 window.tavorineBackup = {
-  async save(name, base64) {
+  async save(name, base64, type) {
     try {
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      return { ok: true, value: await backupSaver().save(name, bytes) };
+      return { ok: true, value: await backupSaver().save(name, bytes, type) };
     } catch (error) {
       const messages: string[] = [];
       for (let e: unknown = error; e !== undefined; e = e instanceof Error ? e.cause : undefined) {

@@ -13,11 +13,18 @@ import { countRows, rowById } from './stored_rows';
 import { noSeries, type SeriesSettings } from '../core/repeats';
 import type { SeriesRow } from './repeats/series_schema';
 import { readAllSeries, seriesOf, type StoredSeries } from './repeats/stored_series';
+import { rowsBetween } from './span_rows';
 
 /** How many rows each table holds. */
 export interface EntryCounts {
   readonly events: number;
   readonly holidays: number;
+}
+
+/** The stored rows of a span of days, by table. */
+export interface EntriesOfSpan {
+  readonly events: readonly EntryRow[];
+  readonly holidays: readonly EntryRow[];
 }
 
 /**
@@ -141,6 +148,25 @@ export class DatabaseHelper {
   /** Adds a holiday; resolves to its new id. */
   async insertHoliday(row: NewEntryRow): Promise<number> {
     return this._writer.insert(tableName.holidays, row);
+  }
+
+  /**
+   * Adds these events in one transaction: all of them or, when one fails, none. Resolves to their
+   * new ids, in order.
+   */
+  async insertEvents(rows: readonly NewEntryRow[]): Promise<number[]> {
+    return this._writer.insertAll(tableName.events, rows);
+  }
+
+  /**
+   * Both tables' rows from the Gregorian day `firstDay` to `lastDay` ("YYYY-MM-DD", both included),
+   * each in date order, every column unparsed.
+   */
+  async entriesBetween(firstDay: string, lastDay: string): Promise<EntriesOfSpan> {
+    return this._queue.run(async (db) => ({
+      events: await rowsBetween(db, tableName.events, firstDay, lastDay),
+      holidays: await rowsBetween(db, tableName.holidays, firstDay, lastDay),
+    }));
   }
 
   /** Changes an event's title and description; resolves to the number of rows changed (0 or 1). */

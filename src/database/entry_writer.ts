@@ -1,6 +1,6 @@
 import type { SqliteConnection, Statement } from '../platform/sqlite/index';
 import { entryRowValues, type EntryRow, type NewEntryRow } from './entry_row';
-import { freeId } from './free_id';
+import { freeId, freeIds } from './free_id';
 import { dropKeptMonths, type EntryTables } from './entry_tables';
 import type { OperationQueue } from './operation_queue';
 import {
@@ -95,6 +95,24 @@ export class EntryWriter {
         ]);
       }
       return id;
+    });
+  }
+
+  /**
+   * Adds these rows in one transaction, under ids one above the highest and on: all of them or,
+   * when a statement fails, none. Resolves to their ids, in order.
+   */
+  insertAll(kind: EntryKind, rows: readonly NewEntryRow[]): Promise<number[]> {
+    if (rows.length === 0) return Promise.resolve([]);
+    return this._write(async (db) => {
+      const ids = await freeIds(db, kind, rows.length);
+      await db.transaction(
+        inserts(
+          kind,
+          rows.map((row, i) => ({ ...row, id: ids[i]! })),
+        ),
+      );
+      return ids;
     });
   }
 

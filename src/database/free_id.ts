@@ -31,3 +31,21 @@ export async function freeId(db: SqliteConnection, kind: EntryKind): Promise<num
   if (typeof free !== 'number') throw new RangeError(`No id up to ${highestId} is free in ${kind}`);
   return free;
 }
+
+/**
+ * Ids for `count` new rows at once, one above the highest and on up, as {@link freeId} gives one at
+ * a time while there is room below {@link highestId}; a RangeError when there is not.
+ */
+export async function freeIds(
+  db: SqliteConnection,
+  kind: EntryKind,
+  count: number,
+): Promise<number[]> {
+  const [top] = await db.query(`select max(${columnName.id}) as top from ${kind}`);
+  const highest = top?.['top'];
+  const first = typeof highest === 'number' ? highest + 1 : 1;
+  if (first + count - 1 > highestId) {
+    throw new RangeError(`No room for ${count} more ids in ${kind}`);
+  }
+  return Array.from({ length: count }, (_, i) => first + i);
+}

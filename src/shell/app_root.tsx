@@ -9,6 +9,7 @@ import { useColorTheme } from './theme/use_color_theme';
 import { ScreenCodeContext } from './preferences/screen_code';
 import { OnDemand, onDemandRoutes, onDemandScreenCode } from './lazy_screens';
 import { SunsetProvider } from './sunset/sunset_provider';
+import { UpdateNotice } from './offline/update_notice';
 
 /**
  * The app root: the main page at home, the settings screen and its sub-pages above it. Every
@@ -40,6 +41,7 @@ export function MainApp() {
                 <Route path="*" element={<Navigate to="/" replace />} />
               </IonRouterOutlet>
             </IonReactRouter>
+            <UpdateNotice />
           </IonApp>
         </SunsetProvider>
       </ScreenCodeContext>

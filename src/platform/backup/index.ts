@@ -5,7 +5,13 @@ import { androidBackupSaver } from './android';
 import type { BackupSaver } from './definitions';
 import { webBackupSaver } from './web';
 
-export { backupFileName, type BackupOutcome, type BackupSaver } from './definitions';
+export {
+  backupFileName,
+  calendarFileName,
+  calendarFileType,
+  type BackupOutcome,
+  type BackupSaver,
+} from './definitions';
 
 let saver: BackupSaver | undefined;
 

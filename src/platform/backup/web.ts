@@ -2,10 +2,8 @@ import type { BackupSaver } from './definitions';
 
 /** The browser: the file is offered as a download under its name. */
 export const webBackupSaver: BackupSaver = {
-  save(fileName, bytes) {
-    const url = URL.createObjectURL(
-      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/vnd.sqlite3' }),
-    );
+  save(fileName, bytes, type = 'application/vnd.sqlite3') {
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;

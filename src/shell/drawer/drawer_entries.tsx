@@ -4,6 +4,8 @@ import { calendarNumberOutline, settings as settingsIcon, star } from 'ionicons/
 import { CustomListTitle } from '../../view/custom_list_title';
 import type { Language } from '../../devanagari_language';
 import { EntriesBackupItems } from './backup_menu';
+import { ExportCalendarItem } from '../calendar_file/export_calendar_item';
+import { ImportCalendarItem } from '../calendar_file/import_calendar_item';
 import { useTexts } from '../../view/use_texts';
 
 const drawerImage = `${import.meta.env.BASE_URL}images/calendar_icon.png`;
@@ -18,8 +20,9 @@ export interface DrawerEntriesProps {
 }
 
 /**
- * What the side drawer holds: its picture and caption, "Rate Us", the settings, the converter and
- * the entries' backup. Its code loads once the month is on the screen, as the drawer is not.
+ * What the side drawer holds: its picture and caption, "Rate Us", the settings, the converter, the
+ * entries' backup and the calendar files. Its code loads once the month is on the screen, as the
+ * drawer is not.
  */
 export function DrawerEntries({ language, onRateUs, onSettings, onConverter }: DrawerEntriesProps) {
   const texts = useTexts();
@@ -43,6 +46,8 @@ export function DrawerEntries({ language, onRateUs, onSettings, onConverter }: D
           />
         </IonMenuToggle>
         <EntriesBackupItems language={language} />
+        <ExportCalendarItem language={language} />
+        <ImportCalendarItem language={language} />
       </IonList>
     </>
   );

@@ -116,10 +116,10 @@ export function SunsetBlock() {
           </IonItem>
           <CityChooser
             open={choosing}
-            onChosen={(city) => {
+            onChosen={(chosen) => {
               store({
-                cityId: city.id,
-                coordinates: { latitude: city.latitude, longitude: city.longitude },
+                cityId: chosen.id,
+                coordinates: { latitude: chosen.latitude, longitude: chosen.longitude },
               });
               setLocating('idle');
               setChoosing(false);

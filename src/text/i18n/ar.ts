@@ -96,6 +96,52 @@ export const ar: UiTexts = {
     /** The drawer as a landmark, as assistive technology names it. */
     landmark: 'القائمة الجانبية',
   },
+  calendarFile: {
+    exportEntry: 'تصدير إلى التقويم (ملف ics)',
+    importEntry: 'استيراد من التقويم (ملف ics)',
+    /** The exported calendar's own name, which calendar apps show for it. */
+    calendarName: 'تافورين',
+    exportHeading: 'تصدير إلى التقويم',
+    what: 'ما الذي يُصدَّر',
+    entries: 'مدخلاتي',
+    occasions: 'المناسبات الإسلامية',
+    both: 'كلاهما',
+    fromYear: 'من السنة الهجرية',
+    toYear: 'إلى السنة الهجرية',
+    spanNote: (first: string, last: string) => `من ${first} إلى ${last}.`,
+    export: 'تصدير',
+    cancel: 'إلغاء',
+    exportDone: (name: string, count: number) => `حُفظ ${name} وفيه ${arabicEvents(count)}.`,
+    nothingToExport: 'لا شيء للتصدير في هذه السنوات.',
+    exportFailed: 'تعذّر إنشاء ملف التقويم.',
+    untitled: '(بلا عنوان)',
+    importHeading: 'استيراد من التقويم',
+    importQuestion: (adding: number, skipped: number) =>
+      `إضافة ${arabicCount(adding, ['حدث واحد', 'حدثين', 'أحداث', 'حدثًا', 'حدث'])} (مع تخطّي ${skipped})؟`,
+    add: 'إضافة',
+    more: (n: number) => `و${n} غيرها`,
+    skippedOutside: (first: number, last: number) =>
+      `تُخطّيت لوقوعها خارج السنوات الهجرية ${first}–${last}:`,
+    skippedThere: 'تُخطّيت لأنها موجودة في تافورين:',
+    nothingToImport: (skipped: number) => `لا أحداث جديدة للإضافة (مع تخطّي ${skipped}).`,
+    importDone: (count: number) => `أُضيف ${arabicEvents(count)}.`,
+    importFailed: 'تعذّرت إضافة الأحداث؛ لم يتغيّر شيء.',
+    importRefused: (reason: string) => `لم يُستورد هذا الملف: ${reason} لم يتغيّر شيء.`,
+    refusals: {
+      notCalendar: 'ليس ملف تقويم (iCalendar).',
+      badLine: (line: number) => `السطر ${line} ليس سطر تقويم صالحًا.`,
+      unclosed: (name: string, line: number) =>
+        `المكوّن ${name} الذي يبدأ في السطر ${line} لا ينتهي.`,
+      strayEnd: (name: string, line: number) => `السطر ${line} يُنهي المكوّن ${name} الذي لم يبدأ.`,
+      badEvent: (line: number, reason: string) =>
+        `تتعذّر قراءة الحدث الذي يبدأ في السطر ${line} (${reason}).`,
+      tooMany: (max: number) => `فيه أكثر من ${max} حدث.`,
+    },
+  },
+  offline: {
+    updateReady: 'إصدار جديد جاهز',
+    reload: 'إعادة التحميل',
+  },
   appBar: {
     title: 'تافورين',
     moreOptions: 'خيارات أخرى',

@@ -64,6 +64,52 @@ export const en = {
     /** The drawer as a landmark, as assistive technology names it. */
     landmark: 'menu',
   },
+  calendarFile: {
+    exportEntry: 'Export to calendar (.ics)',
+    importEntry: 'Import from calendar (.ics)',
+    /** The exported calendar's own name, which calendar apps show for it. */
+    calendarName: 'Tavorine',
+    exportHeading: 'Export to calendar',
+    what: 'What to export',
+    entries: 'My entries',
+    occasions: 'Islamic occasions',
+    both: 'Both',
+    fromYear: 'From Hijri year',
+    toYear: 'To Hijri year',
+    spanNote: (first: string, last: string) => `From ${first} to ${last}.`,
+    export: 'Export',
+    cancel: 'Cancel',
+    exportDone: (name: string, count: number) => `Saved ${name} with ${events(count)}.`,
+    nothingToExport: 'There is nothing to export in these years.',
+    exportFailed: 'The calendar file could not be made.',
+    untitled: '(No title)',
+    importHeading: 'Import from calendar',
+    importQuestion: (adding: number, skipped: number) =>
+      `Add ${events(adding)} (${skipped} skipped)?`,
+    add: 'Add',
+    more: (n: number) => `and ${n} more`,
+    skippedOutside: (first: number, last: number) =>
+      `Skipped, outside the Hijri years ${first}–${last}:`,
+    skippedThere: 'Skipped, already in Tavorine:',
+    nothingToImport: (skipped: number) => `There are no new events to add (${skipped} skipped).`,
+    importDone: (count: number) => `Added ${events(count)}.`,
+    importFailed: 'The events could not be added; nothing was changed.',
+    importRefused: (reason: string) => `This file was not imported: ${reason} Nothing was changed.`,
+    refusals: {
+      notCalendar: 'it is not an iCalendar file.',
+      badLine: (line: number) => `line ${line} is not an iCalendar line.`,
+      unclosed: (name: string, line: number) =>
+        `the ${name} that begins on line ${line} does not end.`,
+      strayEnd: (name: string, line: number) => `line ${line} ends a ${name} that never began.`,
+      badEvent: (line: number, reason: string) =>
+        `the event that begins on line ${line} cannot be read (${reason}).`,
+      tooMany: (max: number) => `it holds more than ${max} events.`,
+    },
+  },
+  offline: {
+    updateReady: 'A new version is ready',
+    reload: 'Reload',
+  },
   appBar: {
     title: 'Tavorine',
     moreOptions: 'More options',
