@@ -14,11 +14,11 @@ export interface CalendarTableProps {
   /** The same captions in short, for columns too narrow for them; the captions when left out. */
   shortCaptions?: readonly string[];
   weekendCaption: string;
-  /** Arabic captions need the Arabic font and direction. */
-  captionLang: 'en' | 'ar';
+  /** The captions' language, for their font and direction. */
+  captionLang: string;
   cells: readonly DayCell[];
-  /** Day numbers in Arabic-Indic digits. */
-  arabicDigits: boolean;
+  /** The language of day numbers in digits other than ASCII, for their font; none for ASCII. */
+  numberLang: string | undefined;
   onSelect: (cell: DayCell) => void;
   /** The calendar the grid follows and the interface language, for the days' spoken names. */
   calendarType: CalendarType;
@@ -50,7 +50,7 @@ function dayClass(cell: DayCell): string {
 
 interface DayCellViewProps {
   cell: DayCell;
-  arabicDigits: boolean;
+  numberLang: string | undefined;
   onSelect: (cell: DayCell) => void;
   /** The day's spoken name. */
   name: string;
@@ -65,7 +65,7 @@ interface DayCellViewProps {
  * name is the cell's own hidden text rather than a label over the visible "15 24": speech input
  * matches a label against the visible words, and these two numbers are no words of the name.
  */
-function DayCellView({ cell, arabicDigits, onSelect, name, inTabOrder }: DayCellViewProps) {
+function DayCellView({ cell, numberLang, onSelect, name, inTabOrder }: DayCellViewProps) {
   if (cell.blank) return <td role="gridcell" className="adbs-cell adbs-cell-blank" />;
   return (
     <td
@@ -78,7 +78,7 @@ function DayCellView({ cell, arabicDigits, onSelect, name, inTabOrder }: DayCell
       onClick={() => onSelect(cell)}
     >
       <div className={dayClass(cell)} aria-hidden="true">
-        <span className="adbs-day-number" lang={arabicDigits ? 'ar' : undefined}>
+        <span className="adbs-day-number" lang={numberLang}>
           {cell.text}
         </span>
         {cell.secondary !== null && <span className="adbs-day-secondary">{cell.secondary}</span>}
@@ -95,7 +95,7 @@ function DayCellView({ cell, arabicDigits, onSelect, name, inTabOrder }: DayCell
 export const CalendarTableCell = memo(
   DayCellView,
   (a, b) =>
-    a.arabicDigits === b.arabicDigits &&
+    a.numberLang === b.numberLang &&
     a.onSelect === b.onSelect &&
     a.name === b.name &&
     a.inTabOrder === b.inTabOrder &&
@@ -112,7 +112,7 @@ function CalendarTableView({
   weekendCaption,
   captionLang,
   cells,
-  arabicDigits,
+  numberLang,
   onSelect,
   calendarType,
   language,
@@ -183,7 +183,7 @@ function CalendarTableView({
               <CalendarTableCell
                 key={column}
                 cell={cell}
-                arabicDigits={arabicDigits}
+                numberLang={numberLang}
                 onSelect={onSelect}
                 name={nameAt(index)}
                 inTabOrder={index === roving}
