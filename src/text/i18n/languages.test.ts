@@ -98,25 +98,28 @@ describe.each(later)('the %s table', (language) => {
     const found = leaves(texts);
     expect(found.map(([path]) => path)).toEqual([...english.keys()]);
     const left: string[] = [];
+    const empty: string[] = [];
     for (const [path, value] of found) {
-      const words = typeof value === 'function' ? call(value, samples[path]!.args) : value;
-      expect(String(words).trim(), path).not.toBe('');
+      const args = samples[path]?.args ?? [];
+      const words = typeof value === 'function' ? call(value, args) : value;
+      if (String(words).trim() === '') empty.push(path);
       const englishWords =
-        typeof value === 'function'
-          ? call(english.get(path), samples[path]!.args)
-          : english.get(path);
+        typeof value === 'function' ? call(english.get(path), args) : english.get(path);
       if (words === englishWords && !mayMatchEnglish(path)) left.push(path);
     }
+    expect(empty).toEqual([]);
     expect(left).toEqual([]);
   });
 
   it('keeps the placeholders of every text that builds one', () => {
+    const lost: string[] = [];
     for (const [path, value] of leaves(texts)) {
       if (typeof value !== 'function') continue;
       const { args, kept } = samples[path]!;
       const text = call(value, args);
-      for (const part of kept) expect(text, path).toContain(part);
+      for (const part of kept) if (!text.includes(part)) lost.push(`${path}: ${part}`);
     }
+    expect(lost).toEqual([]);
   });
 
   it('has twelve Hijri months and seven weekdays of each kind', () => {
