@@ -8,12 +8,11 @@ import { atRest } from './motion';
 
 // The later interface languages on the three screens a reader sees most: the month with its
 // entries, the settings and the entry form, on the largest and the smallest phone, light and dark.
-
-const session = browserPerFile();
+// Two test files share the languages, so that two browsers look at them side by side.
 
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
-const languages = [
+export const laterLanguages = [
   { language: 'اردو', code: 'ur', dir: 'rtl', title: 'تاورین', add: 'شامل کریں' },
   { language: 'Urdu', code: 'ur', dir: 'rtl', title: 'تاورین', add: 'شامل کریں' },
   { language: 'Bahasa Indonesia', code: 'id', dir: 'ltr', title: 'Tavorine', add: 'Tambah' },
@@ -59,39 +58,46 @@ function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-describe.each(languages)('$language', ({ language, code, dir, title, add }) => {
-  test.each(screens)('$width px, $scheme: each screen in it, axe finds nothing', async (screen) => {
-    const page = await openSeeded(session, language, screen.scheme, {
-      width: screen.width,
-      height: screen.height,
-      withOptions: true,
-    });
-    const shot = (what: string) =>
-      screenshot(
-        page,
-        `lang-${language === 'Urdu' ? 'ur-latn' : code}-${screen.width}-${screen.scheme}-${what}`,
-      );
-    expect(
-      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
-    ).toEqual([code, dir]);
-    expect(await page.locator('ion-title').first().textContent()).toBe(title);
-    expect(await violationsNow(page)).toBe('');
-    expect(await overflowing(page)).toEqual([]);
-    await shot('main');
+/** The screens of each of `languages`, in a browser of its own. */
+export function describeLanguages(languages: readonly (typeof laterLanguages)[number][]): void {
+  const session = browserPerFile();
+  describe.each(languages)('$language', ({ language, code, dir, title, add }) => {
+    test.each(screens)(
+      '$width px, $scheme: each screen in it, axe finds nothing',
+      async (screen) => {
+        const page = await openSeeded(session, language, screen.scheme, {
+          width: screen.width,
+          height: screen.height,
+          withOptions: true,
+        });
+        const shot = (what: string) =>
+          screenshot(
+            page,
+            `lang-${language === 'Urdu' ? 'ur-latn' : code}-${screen.width}-${screen.scheme}-${what}`,
+          );
+        expect(
+          await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        ).toEqual([code, dir]);
+        expect(await page.locator('ion-title').first().textContent()).toBe(title);
+        expect(await violationsNow(page)).toBe('');
+        expect(await overflowing(page)).toEqual([]);
+        await shot('main');
 
-    await page.getByRole('button', { name: add, exact: true }).waitFor();
-    await openForm(page);
-    expect(await violationsNow(page)).toBe('');
-    await shot('form');
-    await page.keyboard.press('Escape');
-    await page.locator('ion-modal.entry-form-modal').waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: add, exact: true }).waitFor();
+        await openForm(page);
+        expect(await violationsNow(page)).toBe('');
+        await shot('form');
+        await page.keyboard.press('Escape');
+        await page.locator('ion-modal.entry-form-modal').waitFor({ state: 'hidden' });
 
-    await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
-    await page.locator('ion-popover.app-bar-menu ion-item').click();
-    await page.locator(`${shownPage} ion-list`).first().waitFor();
-    await expect.poll(() => page.locator(shownPage).count()).toBe(1);
-    expect(await violationsNow(page)).toBe('');
-    expect(await overflowing(page)).toEqual([]);
-    await shot('settings');
+        await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
+        await page.locator('ion-popover.app-bar-menu ion-item').click();
+        await page.locator(`${shownPage} ion-list`).first().waitFor();
+        await expect.poll(() => page.locator(shownPage).count()).toBe(1);
+        expect(await violationsNow(page)).toBe('');
+        expect(await overflowing(page)).toEqual([]);
+        await shot('settings');
+      },
+    );
   });
-});
+}
