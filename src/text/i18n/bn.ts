@@ -38,6 +38,22 @@ const weekdays: WeekdayNames = [
  */
 const dayText = (d: CalendarDate) => `${d.day} ${gregorianMonths[d.month - 1]} ${d.year}`;
 
+/** The Hijri months as `Intl` writes them in Bengali. */
+const hijriMonths = [
+  'মুহররম',
+  'সফর',
+  'রবিউল আউয়াল',
+  'রবিউস সানি',
+  'জমাদিউল আউয়াল',
+  'জমাদিউস সানি',
+  'রজব',
+  'শা‘বান',
+  'রমজান',
+  'শাওয়াল',
+  'জ্বিলকদ',
+  'জ্বিলহজ্জ',
+];
+
 // Bengali counts with the classifier -টি and keeps the noun as it is.
 const days = (n: number) => plural(locale, n, { other: '# দিন' });
 const events = (n: number) => plural(locale, n, { other: '#টি ইভেন্ট' });
@@ -160,35 +176,9 @@ export const bn: UiTexts = {
     },
   },
   hijriMonths: {
-    // As Intl writes them in Bengali; it has no shorter forms, and neither do printed calendars.
-    long: [
-      'মুহররম',
-      'সফর',
-      'রবিউল আউয়াল',
-      'রবিউস সানি',
-      'জমাদিউল আউয়াল',
-      'জমাদিউস সানি',
-      'রজব',
-      'শা‘বান',
-      'রমজান',
-      'শাওয়াল',
-      'জ্বিলকদ',
-      'জ্বিলহজ্জ',
-    ],
-    short: [
-      'মুহররম',
-      'সফর',
-      'রবিউল আউয়াল',
-      'রবিউস সানি',
-      'জমাদিউল আউয়াল',
-      'জমাদিউস সানি',
-      'রজব',
-      'শা‘বান',
-      'রমজান',
-      'শাওয়াল',
-      'জ্বিলকদ',
-      'জ্বিলহজ্জ',
-    ],
+    long: hijriMonths,
+    // Neither Intl nor printed calendars have shorter forms.
+    short: hijriMonths,
   },
   calendarOptions: {
     section: 'হিজরি ক্যালেন্ডার',

@@ -20,7 +20,7 @@ export interface DayNameInput {
  * e.g. "Thursday, 15 Rajab 1448, 24 December 2026, today, 2 events". The Hijri date is the one the
  * grid shows, after the Hijri day adjustment, its month named as the header names it. A screen
  * reader reads it in place of the bare "15 24" the cell shows. The other words come from the
- * interface language's table; digits follow the language ("العربية" Arabic-Indic, the others ASCII).
+ * interface language's table; digits follow the language (`localDigits`).
  */
 export function accessibleDayName(
   input: DayNameInput,
