@@ -13,19 +13,69 @@ import { atRest } from './motion';
 const shownPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 export const laterLanguages = [
-  { language: 'اردو', code: 'ur', dir: 'rtl', title: 'تاورین', add: 'شامل کریں' },
-  { language: 'Urdu', code: 'ur', dir: 'rtl', title: 'تاورین', add: 'شامل کریں' },
-  { language: 'Bahasa Indonesia', code: 'id', dir: 'ltr', title: 'Tavorine', add: 'Tambah' },
-  { language: 'Bahasa Melayu', code: 'ms', dir: 'ltr', title: 'Tavorine', add: 'Tambah' },
-  { language: 'Türkçe', code: 'tr', dir: 'ltr', title: 'Tavorine', add: 'Ekle' },
-  { language: 'বাংলা', code: 'bn', dir: 'ltr', title: 'তাভোরিন', add: 'যোগ করুন' },
-  { language: 'Français', code: 'fr', dir: 'ltr', title: 'Tavorine', add: 'Ajouter' },
+  {
+    language: 'اردو',
+    code: 'ur',
+    dir: 'rtl',
+    title: 'تاورین',
+    add: 'شامل کریں',
+    convert: 'تاریخ تبدیل کریں',
+  },
+  {
+    language: 'Urdu',
+    code: 'ur',
+    dir: 'rtl',
+    title: 'تاورین',
+    add: 'شامل کریں',
+    convert: 'تاریخ تبدیل کریں',
+  },
+  {
+    language: 'Bahasa Indonesia',
+    code: 'id',
+    dir: 'ltr',
+    title: 'Tavorine',
+    add: 'Tambah',
+    convert: 'Konversi tanggal',
+  },
+  {
+    language: 'Bahasa Melayu',
+    code: 'ms',
+    dir: 'ltr',
+    title: 'Tavorine',
+    add: 'Tambah',
+    convert: 'Tukar tarikh',
+  },
+  {
+    language: 'Türkçe',
+    code: 'tr',
+    dir: 'ltr',
+    title: 'Tavorine',
+    add: 'Ekle',
+    convert: 'Tarih dönüştür',
+  },
+  {
+    language: 'বাংলা',
+    code: 'bn',
+    dir: 'ltr',
+    title: 'তাভোরিন',
+    add: 'যোগ করুন',
+    convert: 'তারিখ রূপান্তর',
+  },
+  {
+    language: 'Français',
+    code: 'fr',
+    dir: 'ltr',
+    title: 'Tavorine',
+    add: 'Ajouter',
+    convert: 'Convertir une date',
+  },
 ] as const satisfies readonly {
   language: Language;
   code: string;
   dir: string;
   title: string;
   add: string;
+  convert: string;
 }[];
 
 const screens = [
@@ -61,7 +111,7 @@ function overflowing(page: Page): Promise<string[]> {
 /** The screens of each of `languages`, in a browser of its own. */
 export function describeLanguages(languages: readonly (typeof laterLanguages)[number][]): void {
   const session = browserPerFile();
-  describe.each(languages)('$language', ({ language, code, dir, title, add }) => {
+  describe.each(languages)('$language', ({ language, code, dir, title, add, convert }) => {
     test.each(screens)(
       '$width px, $scheme: each screen in it, axe finds nothing',
       async (screen) => {
@@ -99,5 +149,22 @@ export function describeLanguages(languages: readonly (typeof laterLanguages)[nu
         await shot('settings');
       },
     );
+
+    test('320 px: the drawer and the converter in it, axe finds nothing', async () => {
+      const page = await openSeeded(session, language, 'light', { width: 320, height: 640 });
+      await page.locator('ion-menu-button').click();
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
+        .toBe(true);
+      expect(await violationsNow(page)).toBe('');
+      await screenshot(page, `lang-${language === 'Urdu' ? 'ur-latn' : code}-320-drawer`);
+      await page.locator('ion-menu ion-item', { hasText: convert }).click();
+      await page.locator('.converter-page .converter-section').first().waitFor();
+      await expect.poll(() => page.locator(shownPage).count()).toBe(1);
+      expect(await page.locator('.converter-page').getAttribute('dir')).toBe(dir);
+      expect(await violationsNow(page)).toBe('');
+      expect(await overflowing(page)).toEqual([]);
+      await screenshot(page, `lang-${language === 'Urdu' ? 'ur-latn' : code}-320-converter`);
+    });
   });
 }
