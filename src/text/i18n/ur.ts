@@ -225,7 +225,7 @@ export const ur: UiTexts = {
     dayOutOfRange: 'جدول میں اس دن کی کوئی ہجری تاریخ نہیں؛ اس میں اندراج شامل نہیں ہو سکتا۔',
     saveFailed: 'اندراج محفوظ نہیں ہو سکا؛ کچھ نہیں بدلا۔',
     busy: 'اندراجات کسی دوسرے ٹیب میں کھلے ہیں؛ اسے بند کر کے دوبارہ کوشش کریں۔',
-    deleted: (title: string) => `”${title}“ حذف ہو گیا`,
+    deleted: (title: string) => `“${title}” حذف ہو گیا`,
     undo: 'واپس لائیں',
     undoFailed: 'اندراج واپس نہیں لایا جا سکا۔',
     deleteFailed: 'اندراج حذف نہیں ہو سکا۔',
@@ -249,15 +249,15 @@ export const ur: UiTexts = {
     refusals: {
       notDatabase: 'یہ SQLite ڈیٹا بیس فائل نہیں ہے۔',
       newFile: 'یہ تاورین کے اندراجات کے بغیر SQLite فائل ہے (اسکیما ورژن 0)۔',
-      missingTable: (table: string) => `اس میں ”${table}“ جدول نہیں ہے۔`,
+      missingTable: (table: string) => `اس میں “${table}” جدول نہیں ہے۔`,
       missingColumn: (table: string, column: string) =>
-        `اس کے ”${table}“ جدول میں ”${column}“ کالم نہیں ہے۔`,
+        `اس کے “${table}” جدول میں “${column}” کالم نہیں ہے۔`,
       unreadableRow: (table: string, row: number) =>
-        `اس کے ”${table}“ جدول کی قطار ${row} پڑھی نہیں جا سکتی۔`,
+        `اس کے “${table}” جدول کی قطار ${row} پڑھی نہیں جا سکتی۔`,
       duplicateId: (table: string, id: number) =>
-        `اس کے ”${table}“ جدول میں شناخت ${id} دو بار ہے۔`,
+        `اس کے “${table}” جدول میں شناخت ${id} دو بار ہے۔`,
       idOutOfRange: (table: string, id: string) =>
-        `اس کے ”${table}“ جدول میں شناخت ${id} ہے، جو تاورین کی رکھی جا سکنے والی شناختوں سے باہر ہے۔`,
+        `اس کے “${table}” جدول میں شناخت ${id} ہے، جو تاورین کی رکھی جا سکنے والی شناختوں سے باہر ہے۔`,
       damaged: 'یہ خراب ہے (ڈیٹا بیس کی جانچ ناکام ہوئی)۔',
     },
   },
