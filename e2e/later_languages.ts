@@ -91,7 +91,7 @@ async function violationsNow(page: Page): Promise<string> {
   return (await axeViolations(page)).filter((v) => !modalHostLabel.test(v)).join('\n');
 }
 
-/** The elements of the shown page wider than the screen or cut off at its side. */
+/** The elements of the shown page wider than the screen or cut off at its side, and cut captions. */
 function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
@@ -103,6 +103,10 @@ function overflowing(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       if (box.left < -1 || box.right > width + 1) out.push(`${el.className}: ${el.textContent}`);
+    }
+    // The grid's captions clip what does not fit their column.
+    for (const caption of document.querySelectorAll<HTMLElement>('.adbs-caption')) {
+      if (caption.scrollWidth > caption.clientWidth) out.push(`cut: ${caption.textContent}`);
     }
     return out.slice(0, 5);
   });

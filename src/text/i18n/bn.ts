@@ -38,6 +38,8 @@ const weekdays: WeekdayNames = [
  */
 const dayText = (d: CalendarDate) => `${d.day} ${gregorianMonths[d.month - 1]} ${d.year}`;
 
+const gridWeekdays = ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'];
+
 /** The Hijri months as `Intl` writes them in Bengali. */
 const hijriMonths = [
   'মুহররম',
@@ -275,9 +277,9 @@ export const bn: UiTexts = {
     holidays,
   },
   gridWeekdays: {
-    long: ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহস্পতি', 'শুক্র', 'শনি'],
-    // The short forms of Bangladeshi printed calendars.
-    short: ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'],
+    // The short forms of Bangladeshi printed calendars: the whole বৃহস্পতি does not fit a column.
+    long: gridWeekdays,
+    short: gridWeekdays,
   },
   urduDigits: { اردو: 'বর্ধিত আরবি-ভারতীয় অঙ্ক ۱۲۳', Urdu: 'পশ্চিমা অঙ্ক 123' },
 };
