@@ -1,5 +1,6 @@
 // One refresh of the calendar view without rendering: header captions, the grid's dates and the
-// cells' numbers and marks, for a month with a few events and holidays. Both modes, both languages.
+// cells' numbers and marks, for a month with a few events and holidays. Both modes; English,
+// Arabic, and Urdu and Bengali, whose digits are put in after the formatter.
 import { defaultCalendarOptions, describedCalendar } from '../src/core/settings/calendar_options';
 import { CalendarType } from '../src/calendar_type';
 import { DevanagariDateTime } from '../src/devanagari_date_time';
@@ -26,7 +27,7 @@ export function run(): void {
   ] as const;
   for (const [optionsName, options] of optionSets)
     for (const calendarType of [CalendarType.Hijri, CalendarType.Gregorian]) {
-      for (const language of [Language.ENGLISH, Language.HINDI]) {
+      for (const language of [Language.ENGLISH, Language.HINDI, Language.URDU, Language.BENGALI]) {
         const input: MonthViewInput = {
           calendarType,
           language,

@@ -15,7 +15,17 @@ const bytes = makeDatabaseBytes({
   holidays: [described(1, 'Year end', '2026-12-31', '1448-07-22')],
 });
 
-export type Language = 'English' | 'العربية' | 'Arabic';
+export type Language =
+  | 'English'
+  | 'العربية'
+  | 'Arabic'
+  | 'اردو'
+  | 'Urdu'
+  | 'Bahasa Indonesia'
+  | 'Bahasa Melayu'
+  | 'Türkçe'
+  | 'বাংলা'
+  | 'Français';
 type Scheme = 'light' | 'dark';
 
 /**
@@ -33,12 +43,13 @@ export async function openSeeded(
     weekend = 'Friday',
     weekStart = 'Sunday',
     width = 412,
+    height = 915,
     withOptions = false,
   } = {},
 ): Promise<Page> {
   const page = await openApp(
     session.browser,
-    { timezoneId: 'Asia/Riyadh', colorScheme: scheme, viewport: { width, height: 915 } },
+    { timezoneId: 'Asia/Riyadh', colorScheme: scheme, viewport: { width, height } },
     {
       settings: {
         language,

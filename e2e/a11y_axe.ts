@@ -52,3 +52,10 @@ export async function violationsNow(page: Page): Promise<string> {
   await atRest(page);
   return (await axeViolations(page)).join('\n');
 }
+
+/**
+ * Ionic names a modal by copying the host's aria-label onto the dialog inside its shadow root (an
+ * id reference cannot reach in there); axe then counts that label as the host's own content outside
+ * any landmark. The dialog itself is named and its content is in landmarks.
+ */
+export const modalHostLabel = /^region \(moderate\): \["#ion-overlay-\d+"\]/;

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { axeViolations } from './a11y_axe';
+import { axeViolations, modalHostLabel } from './a11y_axe';
 import { browserPerFile, screenshot } from './browser';
 import { makeDatabaseBytes } from './database_seed';
 import {
@@ -93,10 +93,6 @@ describe('backup and restore', () => {
 async function expectNoViolations(page: Page, where: string): Promise<void> {
   // Ionic's overlays slide and fade in; contrast is measured once they stand still.
   await atRest(page);
-  // Ionic names a modal by copying the host's aria-label onto the dialog inside its shadow root
-  // (an id reference cannot reach in there); axe then counts that label as the host's own content
-  // outside any landmark. The dialog itself is named and its content is in landmarks.
-  const modalHostLabel = /^region \(moderate\): \["#ion-overlay-\d+"\]/;
   const violations = (await axeViolations(page)).filter(
     (v) => !(modalHostLabel.test(v) && where.startsWith('form')),
   );

@@ -2,7 +2,10 @@ import { describe, expect, test } from 'vitest';
 import { browserPerFile, openApp, baseURL, screenshot } from './browser';
 import { calendar, openSettingsFromMenu, settingsShown, today } from './settings_screen';
 
-// The language list of the settings screen: the two Arabic choices differ only in their digits.
+// The language list of the settings screen: the two Arabic choices differ only in their digits, as
+// do the two Urdu ones; the later languages follow the three first, each by its own name.
+
+const later = ['Bahasa Indonesia', 'Bahasa Melayu', 'Türkçe', 'বাংলা', 'Français'];
 
 const session = browserPerFile();
 
@@ -11,9 +14,27 @@ describe('the language list', () => {
     [
       'English',
       'Language',
-      ['English', 'العربيةArabic-Indic digits ١٢٣', 'ArabicWestern digits 123'],
+      [
+        'English',
+        'العربيةArabic-Indic digits ١٢٣',
+        'ArabicWestern digits 123',
+        'اردوExtended Arabic-Indic digits ۱۲۳',
+        'اردوWestern digits 123',
+        ...later,
+      ],
     ],
-    ['العربية', 'اللغة', ['English', 'العربيةالأرقام المشرقية ١٢٣', 'Arabicالأرقام الغربية 123']],
+    [
+      'العربية',
+      'اللغة',
+      [
+        'English',
+        'العربيةالأرقام المشرقية ١٢٣',
+        'Arabicالأرقام الغربية 123',
+        'اردوالأرقام الهندية الممتدة ۱۲۳',
+        'اردوالأرقام الغربية 123',
+        ...later,
+      ],
+    ],
   ])('in %s names the digits of each Arabic choice', async (language, caption, options) => {
     // The narrowest phone: each choice and its second line still fit.
     const page = await openApp(

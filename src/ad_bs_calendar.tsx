@@ -5,8 +5,7 @@ import { describedCalendar, type CalendarOptions } from './core/settings/calenda
 import { onOpenDay } from './view/model/open_day';
 import { rangeSide } from './core/visible_month';
 import { dayKey } from './date_utils';
-import { Language } from './devanagari_language';
-import { isArabicInterface, localDigits } from './text/i18n/index';
+import { isEnglish, localDigits, profileOf } from './text/i18n/index';
 import { initializeDaysInMonths } from './utils';
 import { useEntryActions } from './view/entries/entry_actions';
 import { useAds } from './view/hooks/use_ads';
@@ -68,7 +67,8 @@ export function ADBSCalendar({
   const entries = useMonthEntries(query, refreshes, settings);
   const actions = useEntryActions({ language, refresh, adjustment });
 
-  const arabic = isArabicInterface(language);
+  const profile = profileOf(language);
+  const rtl = profile.dir === 'rtl';
   const titleId = useId();
   // The same view while nothing it shows changed: query answers often leave the lists as they were.
   const [monthView] = useState(monthViewCache);
@@ -100,20 +100,20 @@ export function ADBSCalendar({
     calendarType,
     daysInMonths,
     adjustment,
-    rtl: arabic,
+    rtl,
     // Moving through the days by keyboard selects them without scrolling to their cards; Enter
     // chooses one as a tap does.
     select: nav.select,
     choose,
     step: nav.step,
   });
-  const swipe = useSwipe(arabic, (step) => void nav.step(step));
+  const swipe = useSwipe(rtl, (step) => void nav.step(step));
 
   // Measured on the viewport, which stays from month to month, not on each month's new grid.
   const [slideViewport, narrowColumns] = useNarrowColumns<HTMLDivElement>(7);
   const monthKey = `${calendarType}:${query.year}-${query.month}`;
   // Right to left, the next month comes in from the left: the side its arrow now sits on.
-  const slideFrom = (arabic ? -nav.slideOffset : nav.slideOffset) * 100;
+  const slideFrom = (rtl ? -nav.slideOffset : nav.slideOffset) * 100;
   const slide = useSlideIn<HTMLDivElement>(monthKey, slideFrom);
 
   // The panels' props stay the same objects while nothing in them changed, so that a month step
@@ -190,9 +190,13 @@ export function ADBSCalendar({
               captions={view.captions}
               shortCaptions={view.shortCaptions}
               weekendCaption={view.weekendCaption}
-              captionLang={arabic ? 'ar' : 'en'}
+              captionLang={isEnglish(language) ? 'en' : profile.locale}
               cells={view.cells}
-              arabicDigits={calendarType === CalendarType.Hijri && language === Language.HINDI}
+              numberLang={
+                calendarType === CalendarType.Hijri && profile.digits !== 'latn'
+                  ? profile.locale
+                  : undefined
+              }
               onSelect={onSelect}
               calendarType={calendarType}
               language={language}

@@ -1,5 +1,5 @@
 import type { DevanagariDateTime } from './devanagari_date_time';
-import { Language } from './devanagari_language';
+import { Language, formatterLanguage, type FormatterLanguage } from './devanagari_language';
 import { dayPeriodWords, hijriMonthName, weekdayNames } from './devanagari_names';
 import { DevanagariUnicode } from './devanagari_unicode';
 
@@ -20,11 +20,11 @@ const _eras = {
  */
 export class DevanagariDateFormat {
   readonly pattern: string;
-  readonly language: Language;
+  readonly language: FormatterLanguage;
 
   constructor(pattern: string, { language = Language.ENGLISH }: { language?: Language } = {}) {
     this.pattern = pattern;
-    this.language = language;
+    this.language = formatterLanguage(language);
   }
 
   /** The day of the month alone: "7", or "٧" in the Arabic languages. */

@@ -1,5 +1,5 @@
 import type { DevanagariDateTime } from './devanagari_date_time';
-import { Language } from './devanagari_language';
+import { Language, formatterLanguage } from './devanagari_language';
 import { DevanagariUnicode } from './devanagari_unicode';
 import { calendarDaysBetween } from './core/calendar_days';
 
@@ -14,7 +14,7 @@ function fromBSDays(
   const days = calendarDaysBetween(date.toDateTime(), referenceDate.toDateTime());
   const future = days < 0;
   const count = Math.abs(days);
-  switch (language) {
+  switch (formatterLanguage(language)) {
     case Language.ENGLISH:
       if (count === 0) return 'Today';
       return `${count} ${count === 1 ? 'day' : 'days'} ${future ? 'left' : 'ago'}`;

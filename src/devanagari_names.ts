@@ -1,4 +1,4 @@
-import { Language } from './devanagari_language';
+import { Language, formatterLanguage } from './devanagari_language';
 
 // The fixed name tables of the date formatter. Every name is taken as it stands: several English
 // short month names are not cut from the long one, and some Devanagari words differ between the sets
@@ -77,7 +77,7 @@ export function hijriMonthName(
   { short = false }: { short?: boolean } = {},
 ): string {
   const names =
-    language === Language.ENGLISH
+    formatterLanguage(language) === Language.ENGLISH
       ? short
         ? monthNames.englishShort
         : monthNames.englishLong

@@ -9,7 +9,7 @@ import { RadioPreference, RadioPreferenceGroup } from './shell/preferences/radio
 import { SwitchPreference } from './shell/preferences/switch_preference';
 import { useStoredString } from './shell/preferences/use_stored';
 import { cupertinoOptionsPath, materialOptionsPath } from './shell/settings_paths';
-import { SettingKey } from './core/settings/settings_values';
+import { SettingKey, languageCaptions } from './core/settings/settings_values';
 import { choiceRows, switchRows } from './core/settings/setting_rows';
 
 /**
@@ -19,15 +19,17 @@ import { choiceRows, switchRows } from './core/settings/setting_rows';
 export function SettingsPage() {
   // Read on every drawing, so the design-options row follows a design radio at once.
   const design = useStoredString(SettingKey.design) ?? 'm';
-  const texts = useTexts().settings;
+  const { settings: texts, urduDigits } = useTexts();
   return (
     <PreferencePage title={texts.title} backHref="/">
       <PreferenceTitle title={texts.general} />
-      {/* The languages are offered by their own names, the same in either interface; the two Arabic
-          ones are told apart by a line naming their digits, in the interface's language. */}
+      {/* The languages are offered by their own names, the same in every interface; the two Arabic
+          and the two Urdu ones are told apart by a line naming their digits, in the interface's
+          language. */}
       <DropdownPreference
         title={texts.language}
-        descriptions={texts.languageDigits}
+        captions={languageCaptions}
+        descriptions={{ ...texts.languageDigits, ...urduDigits }}
         {...choiceRows.language}
       />
       <DropdownPreference

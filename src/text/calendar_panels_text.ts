@@ -14,9 +14,9 @@ import { DevanagariUnicode } from '../devanagari_unicode';
 import { FormatError } from '../core/format_error';
 import { formatGregorian } from './gregorian_format';
 import { DateTime } from '../core/date_time';
-import { arabicRelativeDay } from './i18n/ar_relative_day';
-import { isArabicInterface, localDigits } from './i18n/index';
+import { isEnglish, localDigits, profileOf } from './i18n/index';
 import { gregorianText } from './i18n/screen_dates';
+import { hijriDateText } from './hijri_day';
 
 /** Shown in place of a part of a card that its stored dates do not allow to compute. */
 export const missingText = '—';
@@ -56,7 +56,7 @@ export interface CardTextOptions {
  * card is still right.
  */
 export function cardText(entry: DatedEntry, options: CardTextOptions): CardText {
-  if (isArabicInterface(options.language)) return arabicCardText(entry, options);
+  if (!isEnglish(options.language)) return localCardText(entry, options);
   const { calendarType, language } = options;
   const gregorianDate = formatGregorian(entry.addatetime, 'y-MM-dd');
   const hijri = hijriSide(entry, options.adjustment ?? 0);
@@ -86,28 +86,24 @@ function hijriSide(
 }
 
 /**
- * A card in the Arabic interface: the badge as in English but in the digits of the choice, the
- * dates in Arabic words ("١٢ رمضان ١٤٤١   ٥ مايو ٢٠٢٠"; a stored Hijri text that does not parse is
- * shown as stored), and the relative day in Arabic words, in both modes.
+ * A card in any interface but English: the badge as in English but in the digits of the choice,
+ * the dates in the language's words (Arabic "١٢ رمضان ١٤٤١   ٥ مايو ٢٠٢٠"; a stored Hijri text
+ * that does not parse is shown as stored), and the relative day in its words, in both modes.
  */
-function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
+function localCardText(entry: DatedEntry, options: CardTextOptions): CardText {
   const { calendarType, language } = options;
   const adjustment = options.adjustment ?? 0;
   const gregorianDate = gregorianText(entry.addatetime, 'cardDate', language);
   const side = hijriSide(entry, adjustment);
   // Only a date of the tables' years is named in words and counted from.
   const hijri = side.date !== undefined && side.date.year <= lastHijriYear ? side.date : undefined;
-  const hijriDate =
-    hijri === undefined
-      ? side.text
-      : new DevanagariDateFormat('d MMMM y', { language: Language.HINDI }).format(hijri);
+  const hijriDate = hijri === undefined ? side.text : hijriCardDate(hijri, language);
+  const words = profileOf(language).relativeDay;
   let relativeDay = missingText;
-  if (hijri !== undefined) {
+  if (hijri !== undefined && words !== undefined) {
     try {
       const reference = referenceDateOf(options);
-      relativeDay = arabicRelativeDay(
-        calendarDaysBetween(reference.toDateTime(), hijri.toDateTime()),
-      );
+      relativeDay = words(calendarDaysBetween(reference.toDateTime(), hijri.toDateTime()));
     } catch (error) {
       if (!(error instanceof RangeError)) throw error;
     }
@@ -120,6 +116,17 @@ function arabicCardText(entry: DatedEntry, options: CardTextOptions): CardText {
     ),
     relativeDay: localDigits(relativeDay, language),
   };
+}
+
+/**
+ * A card's Hijri date in words: in Arabic the date formatter's, as the cards have always written
+ * it; in the other languages the interface's own month names.
+ */
+function hijriCardDate(hijri: DevanagariDateTime, language: Language): string {
+  if (language === Language.HINDI || language === Language.NEPALI) {
+    return new DevanagariDateFormat('d MMMM y', { language: Language.HINDI }).format(hijri);
+  }
+  return hijriDateText(hijri, language);
 }
 
 /** A stored Hijri text as a date, or undefined when it does not parse or is before the tables. */

@@ -3,15 +3,16 @@ import {
   hijriOfGregorianDayInRange,
   type HijriAdjustment,
 } from '../core/adjustment';
-import { Language } from '../devanagari_language';
-import { isArabicInterface, localDigits, textsFor } from './i18n';
+import { isFormatterLanguage, type Language } from '../devanagari_language';
+import { hijriMonthName } from '../devanagari_names';
+import { isEnglish, localDigits, textsFor } from './i18n';
 import type { CalendarDate } from '../core/calendar_days';
 import type { DateTime } from '../core/date_time';
 
 /**
  * The Hijri day under a Gregorian day number in Gregorian mode: the bare day, and on the first of a
- * Hijri month also the month's short name ("Jum. II 1", in Arabic "1 جمادى الآخرة"), so the reader
- * sees where each Hijri month begins. Null for a day that has no Hijri date (outside the range).
+ * Hijri month also the month's short name ("Jum. II 1"; the other languages put the day first, as
+ * Arabic "1 جمادى الآخرة"), so the reader sees where each Hijri month begins. Null for a day that has no Hijri date (outside the range).
  */
 export function hijriDayCaption(
   d: DateTime,
@@ -23,7 +24,7 @@ export function hijriDayCaption(
   const day = localDigits(h.day, language);
   if (h.day !== 1) return day;
   const short = textsFor(language).hijriMonths.short[h.month - 1]!;
-  return isArabicInterface(language) ? `${day} ${short}` : `${short} ${day}`;
+  return isEnglish(language) ? `${short} ${day}` : `${day} ${short}`;
 }
 
 /**
@@ -37,6 +38,16 @@ export function hijriMonthText(month: number, language: Language): string {
 /** A Hijri month of a year in words, as the interface writes it: "Ramadan 1441". */
 export function hijriMonthYearText(year: number, month: number, language: Language): string {
   return localDigits(`${hijriMonthText(month, language)} ${year}`, language);
+}
+
+/**
+ * A Hijri month's name as the month header writes it: the date formatter's names in the languages
+ * it has words for (English and Arabic), else the interface's own.
+ */
+export function hijriHeaderMonthName(month: number, language: Language): string {
+  return isFormatterLanguage(language)
+    ? hijriMonthName(month, language)
+    : hijriMonthText(month, language);
 }
 
 /** A Hijri date in words, as the interface writes it: "6 Jumada al-awwal 1441". */

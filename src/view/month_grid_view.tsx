@@ -14,11 +14,11 @@ export interface CalendarTableProps {
   /** The same captions in short, for columns too narrow for them; the captions when left out. */
   shortCaptions?: readonly string[];
   weekendCaption: string;
-  /** Arabic captions need the Arabic font and direction. */
-  captionLang: 'en' | 'ar';
+  /** The captions' language, for their font and direction. */
+  captionLang: string;
   cells: readonly DayCell[];
-  /** Day numbers in Arabic-Indic digits. */
-  arabicDigits: boolean;
+  /** The language of day numbers in digits other than ASCII, for their font; none for ASCII. */
+  numberLang: string | undefined;
   onSelect: (cell: DayCell) => void;
   /** The calendar the grid follows and the interface language, for the days' spoken names. */
   calendarType: CalendarType;
@@ -59,7 +59,7 @@ function dayClass(cell: DayCell): string {
 
 interface DayCellViewProps {
   cell: DayCell;
-  arabicDigits: boolean;
+  numberLang: string | undefined;
   /** The grid shows a second number under each day's. */
   withSecondary: boolean;
   /** The day's spoken name. */
@@ -78,7 +78,7 @@ interface DayCellViewProps {
  * that turn blank or back make and drop no elements, and a tap is taken by the grid (see
  * `dayIndex`), so that no day's handler changes.
  */
-function DayCellView({ cell, arabicDigits, withSecondary, name, inTabOrder }: DayCellViewProps) {
+function DayCellView({ cell, numberLang, withSecondary, name, inTabOrder }: DayCellViewProps) {
   const { blank } = cell;
   return (
     <td
@@ -91,10 +91,7 @@ function DayCellView({ cell, arabicDigits, withSecondary, name, inTabOrder }: Da
     >
       <div className={blank ? 'adbs-day' : dayClass(cell)} aria-hidden="true">
         {/* A blank day's number is no day's number. */}
-        <span
-          className={blank ? undefined : 'adbs-day-number'}
-          lang={arabicDigits ? 'ar' : undefined}
-        >
+        <span className={blank ? undefined : 'adbs-day-number'} lang={numberLang}>
           {cell.text}
         </span>
         {withSecondary && <span className="adbs-day-secondary">{cell.secondary}</span>}
@@ -114,7 +111,7 @@ function DayCellView({ cell, arabicDigits, withSecondary, name, inTabOrder }: Da
 export const CalendarTableCell = memo(
   DayCellView,
   (a, b) =>
-    a.arabicDigits === b.arabicDigits &&
+    a.numberLang === b.numberLang &&
     a.withSecondary === b.withSecondary &&
     a.name === b.name &&
     a.inTabOrder === b.inTabOrder &&
@@ -139,7 +136,7 @@ function CalendarTableView({
   weekendCaption,
   captionLang,
   cells,
-  arabicDigits,
+  numberLang,
   onSelect,
   calendarType,
   language,
@@ -219,7 +216,7 @@ function CalendarTableView({
               <CalendarTableCell
                 key={column}
                 cell={cell}
-                arabicDigits={arabicDigits}
+                numberLang={numberLang}
                 withSecondary={withSecondary}
                 name={nameAt(index)}
                 inTabOrder={index === roving}

@@ -14,8 +14,25 @@ export const SettingKey = {
   dateFormat: 'dateFormat',
 } as const;
 
-/** The texts the settings screen offers and stores, each shown exactly as stored. */
-export const languageChoices = ['English', 'العربية', 'Arabic'] as const;
+/**
+ * The texts the settings screen offers and stores, each shown exactly as stored but "Urdu", which
+ * is Urdu with ASCII digits and shown by its own name as "اردو" is (see `languageCaptions`).
+ */
+export const languageChoices = [
+  'English',
+  'العربية',
+  'Arabic',
+  'اردو',
+  'Urdu',
+  'Bahasa Indonesia',
+  'Bahasa Melayu',
+  'Türkçe',
+  'বাংলা',
+  'Français',
+] as const;
+
+/** The language choices shown otherwise than stored. */
+export const languageCaptions: Readonly<Record<string, string>> = { Urdu: 'اردو' };
 export const weekendChoices = [
   'NONE',
   'Sunday',
@@ -51,6 +68,13 @@ const languages: Readonly<Record<string, Language>> = {
   English: Language.ENGLISH,
   العربية: Language.HINDI,
   Arabic: Language.NEPALI,
+  اردو: Language.URDU,
+  Urdu: Language.URDU_LATIN,
+  'Bahasa Indonesia': Language.INDONESIAN,
+  'Bahasa Melayu': Language.MALAY,
+  Türkçe: Language.TURKISH,
+  বাংলা: Language.BENGALI,
+  Français: Language.FRENCH,
 };
 
 const weekendDays: Readonly<Record<string, string>> = {

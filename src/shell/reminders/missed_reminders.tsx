@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { isArabicInterface, localDigits } from '../../text/i18n';
+import { localDigits, textsFor } from '../../text/i18n';
 import { useTexts, useUiLanguage } from '../../view/use_texts';
 import { useReminders } from './use_reminders';
 import './missed_reminders.css';
@@ -17,7 +17,7 @@ export function MissedReminders() {
     <div className="missed-reminders" role="status">
       <p>
         {localDigits(texts.reminders.missed(missed.length), language)}{' '}
-        {missed.map((r) => r.title).join(isArabicInterface(language) ? '، ' : ', ')}
+        {missed.map((r) => r.title).join(textsFor(language).dayName.separator)}
       </p>
       <IonButton fill="clear" size="small" onClick={dismiss}>
         {texts.entries.dismiss}

@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } fr
 import { IonItem, IonLabel, IonList } from '../../view/ionic/list_items';
 import { IonModal } from '../../view/ionic/overlays';
 import { cities, type City } from '../../core/sunset/cities';
-import { documentLanguage, isArabicInterface } from '../../text/i18n';
+import { documentLanguage, profileOf } from '../../text/i18n';
 import { useTexts, useUiLanguage } from '../../view/use_texts';
 
 /** A city's name in the interface's language. */
@@ -33,7 +33,8 @@ export function CityChooser({
 }) {
   const texts = useTexts().sunset;
   const language = useUiLanguage();
-  const arabic = isArabicInterface(language);
+  // The list has English and Arabic names; the right-to-left languages read the Arabic script.
+  const arabic = profileOf(language).dir === 'rtl';
   const [query, setQuery] = useState('');
   const searchId = useId();
   // One object while the language stays: the modal moves the label on to its dialog, in its shadow

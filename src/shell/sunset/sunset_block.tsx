@@ -5,7 +5,7 @@ import { SunsetKey, sunsetOn, sunsetPlaceSetting, type SunsetPlace } from '../..
 import { cityById, type City } from '../../core/sunset/cities';
 import { Language } from '../../devanagari_language';
 import { LocationError, geolocation } from '../../platform/geolocation';
-import { isArabicInterface, localDigits } from '../../text/i18n';
+import { isEnglish, localDigits, profileOf } from '../../text/i18n';
 import { useSunsetSetting } from '../../view/sunset/sunset_context';
 import { useTexts, useUiLanguage } from '../../view/use_texts';
 import { SwitchPreference } from '../preferences/switch_preference';
@@ -22,13 +22,13 @@ function sunsetClock(
 ): string | undefined {
   const sunset = sunsetOn(DateTime.now(), place.coordinates);
   if (sunset === undefined) return undefined;
-  return new Intl.DateTimeFormat(isArabicInterface(language) ? 'ar' : 'en-GB', {
+  return new Intl.DateTimeFormat(isEnglish(language) ? 'en-GB' : profileOf(language).locale, {
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
     // A city's own clock; the device's for its own location.
     timeZone: city?.zone,
-    numberingSystem: language === Language.HINDI ? 'arab' : 'latn',
+    numberingSystem: profileOf(language).digits,
   }).format(sunset);
 }
 
@@ -43,7 +43,7 @@ function store(chosen: SunsetPlace): void {
 export function SunsetBlock() {
   const texts = useTexts().sunset;
   const language = useUiLanguage();
-  const arabic = isArabicInterface(language);
+  const arabic = profileOf(language).dir === 'rtl';
   const { on, place } = useSunsetSetting();
   const [choosing, setChoosing] = useState(false);
   const [locating, setLocating] = useState<Locating>('idle');

@@ -409,6 +409,12 @@ export const ar: UiTexts = {
     holidays: (count: number) =>
       arabicCount(count, ['عطلة واحدة', 'عطلتان', 'عطلات', 'عطلة', 'عطلة']),
   },
+  gridWeekdays: {
+    long: weekdays,
+    // Without the article, for columns too narrow for the whole names.
+    short: ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+  },
+  urduDigits: { اردو: 'الأرقام الهندية الممتدة ۱۲۳', Urdu: 'الأرقام الغربية 123' },
 };
 
 /** A count of events as Arabic says it after that number. */

@@ -9,7 +9,7 @@
 import { monthNames, weekdayNames } from '../../devanagari_names';
 import { gregorianMonthNames } from '../gregorian_format';
 import type { CalendarDate } from '../../core/calendar_days';
-import { byWeekday } from './weekdays';
+import { byWeekday, weekDaysEnglish } from './weekdays';
 
 /** The date formatter's names, Sunday first. */
 const weekdays = weekdayNames.englishLong;
@@ -383,6 +383,13 @@ export const en = {
     events,
     holidays,
   },
+  /** The grid's column captions, Sunday first: whole, and short for columns too narrow for them. */
+  gridWeekdays: {
+    long: weekDaysEnglish,
+    short: weekDaysEnglish,
+  },
+  /** The second line of each Urdu language choice, by the text stored, as for the Arabic ones. */
+  urduDigits: { اردو: 'Extended Arabic-Indic digits ۱۲۳', Urdu: 'Western digits 123' },
 };
 
 /** How many rows each table holds. */

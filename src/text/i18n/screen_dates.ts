@@ -1,18 +1,19 @@
-import { Language } from '../../devanagari_language';
+import type { Language } from '../../devanagari_language';
 import { utcDateOf } from '../../core/calendar_days';
 import { formatGregorian } from '../gregorian_format';
 import type { DateTime } from '../../core/date_time';
-import { isArabicInterface, localDigits } from './index';
+import { isEnglish, localDigits, profileOf } from './index';
 
 /**
  * The Gregorian dates the screens show, in the interface's language. English keeps the en-US
- * captions of `formatGregorian` exactly; Arabic takes the platform's formatter in Arabic, with the
- * Gregorian calendar and the digits of the choice spelled out (an Arabic locale may otherwise pick
- * another calendar or other digits). Each formatter is made once: a new one costs about 60 µs.
+ * captions of `formatGregorian` exactly; every other language takes the platform's formatter in its
+ * locale, with the Gregorian calendar and the digits of the choice spelled out (a locale may
+ * otherwise pick another calendar or other digits). Each formatter is made once: a new one costs
+ * about 60 µs.
  */
 export type ScreenDatePattern = 'month' | 'monthYear' | 'cardDate';
 
-const arabicOptions: Record<ScreenDatePattern, Intl.DateTimeFormatOptions> = {
+const options: Record<ScreenDatePattern, Intl.DateTimeFormatOptions> = {
   month: { month: 'long' },
   monthYear: { month: 'long', year: 'numeric' },
   cardDate: { day: 'numeric', month: 'long', year: 'numeric' },
@@ -20,15 +21,17 @@ const arabicOptions: Record<ScreenDatePattern, Intl.DateTimeFormatOptions> = {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function arabicFormatter(pattern: ScreenDatePattern, language: Language): Intl.DateTimeFormat {
-  const digits = language === Language.HINDI ? 'arab' : 'latn';
-  const key = `${pattern}:${digits}`;
+function formatter(pattern: ScreenDatePattern, language: Language): Intl.DateTimeFormat {
+  const { locale, digits, shortGregorianMonths } = profileOf(language);
+  const key = `${pattern}:${locale}:${digits}`;
   let f = formatters.get(key);
   if (!f) {
     // The fields are read off the DateTime and written as a UTC date, as `formatGregorian` does,
     // so the device's zone never moves the day.
-    f = new Intl.DateTimeFormat(`ar-u-ca-gregory-nu-${digits}`, {
-      ...arabicOptions[pattern],
+    f = new Intl.DateTimeFormat(`${locale}-u-ca-gregory-nu-${digits}`, {
+      ...options[pattern],
+      // A month beside a day number, in a cell or a span, is abbreviated where the language can.
+      ...(pattern === 'month' && shortGregorianMonths ? { month: 'short' } : {}),
       timeZone: 'UTC',
     });
     formatters.set(key, f);
@@ -40,11 +43,12 @@ const englishPattern = { month: 'MMM', monthYear: 'yMMMM', cardDate: 'y-MM-dd' }
 
 /**
  * A Gregorian date in the interface's language: English "Sep", "September 2020", "2020-09-01";
- * Arabic "سبتمبر", "سبتمبر ٢٠٢٠", "١ سبتمبر ٢٠٢٠" (ASCII digits for "Arabic").
+ * Arabic "سبتمبر", "سبتمبر ٢٠٢٠", "١ سبتمبر ٢٠٢٠" (ASCII digits for "Arabic"); Turkish "Eyl",
+ * "Eylül 2020", "1 Eylül 2020".
  */
 export function gregorianText(date: DateTime, pattern: ScreenDatePattern, language: Language) {
-  if (!isArabicInterface(language)) return formatGregorian(date, englishPattern[pattern]);
-  return arabicFormatter(pattern, language).format(utcDateOf(date));
+  if (isEnglish(language)) return formatGregorian(date, englishPattern[pattern]);
+  return formatter(pattern, language).format(utcDateOf(date));
 }
 
 /**
@@ -57,7 +61,7 @@ export function gregorianSpanText(
   language: Language,
   english: (first: DateTime, last: DateTime) => string,
 ): string {
-  if (!isArabicInterface(language)) return english(first, last);
+  if (isEnglish(language)) return english(first, last);
   const f = gregorianText(first, 'month', language);
   const l = gregorianText(last, 'month', language);
   const text =

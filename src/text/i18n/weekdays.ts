@@ -13,3 +13,8 @@ export function byWeekday(names: WeekdayNames): Readonly<Record<WeekdayKey, stri
     string
   >;
 }
+
+/** The English three-letter days, Sunday first: the grid's captions and the weekend setting's values. */
+export const weekDaysEnglish: readonly string[] = weekdayNames.englishLong.map((name) =>
+  name.slice(0, 3),
+);

@@ -8,7 +8,7 @@ import {
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import type { Language } from '../../devanagari_language';
 import { hijriDateText, hijriMonthYearText } from '../../text/hijri_day';
-import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
+import { localDigits, textsFor } from '../../text/i18n';
 import { gregorianDateText, weekdayText } from '../model/converter';
 
 /**
@@ -28,7 +28,7 @@ export function firstDayTexts(
   );
   return {
     hijri: hijriDateText({ year, month, day: 1 }, language),
-    gregorian: `${weekdayText(first, language)}${isArabicInterface(language) ? '، ' : ', '}${gregorianDateText(first, language)}`,
+    gregorian: `${weekdayText(first, language)}${textsFor(language).dayName.separator}${gregorianDateText(first, language)}`,
   };
 }
 

@@ -13,7 +13,7 @@ import { DevanagariDateTime } from '../../devanagari_date_time';
 import { calendarDaysBetween, utcDateOf, type CalendarDate } from '../../core/calendar_days';
 import { Language } from '../../devanagari_language';
 import { hijriDateText, hijriMonthYearText } from '../../text/hijri_day';
-import { isArabicInterface, localDigits, textsFor } from '../../text/i18n';
+import { localDigits, profileOf, textsFor } from '../../text/i18n';
 import { DateTime } from '../../core/date_time';
 import {
   gregorianOfUmmAlQura,
@@ -165,16 +165,15 @@ function gregorianFormat(language: Language, part: 'date' | 'weekday'): Intl.Dat
   const key = `${language}:${part}`;
   let f = gregorianFormats.get(key);
   if (f === undefined) {
-    const arabic = isArabicInterface(language);
-    const locale = arabic ? 'ar' : 'en-US';
+    const { locale, digits } = profileOf(language);
     f = new Intl.DateTimeFormat(locale, {
       ...(part === 'date'
         ? { year: 'numeric', month: 'long', day: 'numeric' }
         : { weekday: 'long' }),
       timeZone: 'UTC',
       calendar: 'gregory',
-      // Arabic-Indic digits for "العربية" only, as everywhere else in the app.
-      numberingSystem: language === Language.HINDI ? 'arab' : 'latn',
+      // The digits of the choice, as everywhere else in the app.
+      numberingSystem: digits,
     });
     gregorianFormats.set(key, f);
   }

@@ -1,7 +1,7 @@
 import { CalendarType } from '../../calendar_type';
 import { hijriOfGregorianDayInRange, type HijriAdjustment } from '../../core/adjustment';
 import { Language } from '../../devanagari_language';
-import { hijriMonthName } from '../../devanagari_names';
+import { hijriHeaderMonthName } from '../../text/hijri_day';
 import { localDigits, textsFor } from '../../text/i18n';
 import type { DateTime } from '../../core/date_time';
 
@@ -20,7 +20,7 @@ export interface DayNameInput {
  * e.g. "Thursday, 15 Rajab 1448, 24 December 2026, today, 2 events". The Hijri date is the one the
  * grid shows, after the Hijri day adjustment, its month named as the header names it. A screen
  * reader reads it in place of the bare "15 24" the cell shows. The other words come from the
- * interface language's table; digits follow the language ("العربية" Arabic-Indic, the others ASCII).
+ * interface language's table; digits follow the language (`localDigits`).
  */
 export function accessibleDayName(
   input: DayNameInput,
@@ -32,7 +32,7 @@ export function accessibleDayName(
   const d = input.date;
   // The Hijri date the grid shows, under the adjustment; none for a day outside the table.
   const h = hijriOfGregorianDayInRange(d, adjustment);
-  const hijri = h ? `${h.day} ${hijriMonthName(h.month, language)} ${h.year}` : null;
+  const hijri = h ? `${h.day} ${hijriHeaderMonthName(h.month, language)} ${h.year}` : null;
   const gregorian = `${d.day} ${texts.gregorianMonths[d.month - 1]} ${d.year}`;
   const parts = [texts.weekdays[d.weekday % 7]!];
   if (calendarType === CalendarType.Hijri && hijri) parts.push(hijri, gregorian);

@@ -1,7 +1,7 @@
 import type { HijriAdjustment } from '../../core/adjustment';
 import { hijriDateText } from '../../text/hijri_day';
-import { Language } from '../../devanagari_language';
-import { localDigits } from '../../text/i18n';
+import type { Language } from '../../devanagari_language';
+import { localDigits, profileOf } from '../../text/i18n';
 import type { DateTime } from '../../core/date_time';
 import { hijriDayOf } from './new_entry';
 
@@ -24,17 +24,16 @@ function gregorianFormat(locale: string): Intl.DateTimeFormat {
 
 /**
  * A day in both calendars for the entry form's heading: "Sunday, May 10, 2020" and "17 Ramadan
- * 1441" in English; in Arabic the Arabic names, with the digits of the language choice. The Hijri
- * text is undefined for a day the tables do not cover.
+ * 1441" in English; in another language its names, with the digits of the language choice. The
+ * Hijri text is undefined for a day the tables do not cover.
  */
 export function entryDayText(
   day: DateTime,
   language: Language,
   adjustment: HijriAdjustment = 0,
 ): { gregorian: string; hijri: string | undefined } {
-  const arabic = language !== Language.ENGLISH;
-  // Spelled out: Arabic locales may otherwise pick another calendar or Arabic-Indic digits.
-  const locale = arabic ? 'ar-u-ca-gregory-nu-latn' : 'en-US-u-ca-gregory-nu-latn';
+  // Spelled out: a locale may otherwise pick another calendar or other digits.
+  const locale = `${profileOf(language).locale}-u-ca-gregory-nu-latn`;
   const gregorian = gregorianFormat(locale).format(Date.UTC(day.year, day.month - 1, day.day));
   const hijri = hijriDayOf(day, adjustment);
   if (hijri === undefined) return { gregorian: localDigits(gregorian, language), hijri: undefined };

@@ -5,10 +5,10 @@ import { DevanagariDateFormat } from '../../devanagari_date_format';
 import { Language } from '../../devanagari_language';
 import { formatGregorian } from '../../text/gregorian_format';
 import { hijriDayCaption } from '../../text/hijri_day';
-import { isArabicInterface, localDigits } from '../../text/i18n/index';
+import { isEnglish, localDigits, profileOf } from '../../text/i18n/index';
 import { gregorianText } from '../../text/i18n/screen_dates';
 import { DateTime } from '../../core/date_time';
-import { weekDaysEnglish } from './weekday_captions';
+import { weekDaysEnglish } from '../../text/i18n/weekdays';
 
 /**
  * The dates of whole weeks, Sunday to Saturday, that hold `first` … `last`: it begins with the
@@ -97,8 +97,8 @@ export function gregorianDay(
   language: Language = Language.ENGLISH,
 ): string | null {
   if (!showGregorianDay) return null;
-  if (isArabicInterface(language)) {
-    // "١ سبتمبر": Arabic puts the day before the month, and has no short month names.
+  if (!isEnglish(language)) {
+    // "١ سبتمبر", "1 Eyl": the other languages put the day before the month.
     const day = localDigits(d.day, language);
     return d.day === 1 ? `${day} ${gregorianText(d, 'month', language)}` : day;
   }
@@ -152,6 +152,9 @@ export function dayFaces(
   const hijriFormat = DevanagariDateFormat.d(
     input.language === Language.HINDI ? Language.NEPALI : Language.ENGLISH,
   );
+  // The formatter writes ASCII or, for "العربية", Arabic-Indic digits; Urdu and Bengali get theirs.
+  const { digits } = profileOf(input.language);
+  const hijriDigits = digits === 'arabext' || digits === 'beng';
   const weekendIndex = weekDaysEnglish.indexOf(input.weekend);
   const adjustment = input.adjustment ?? 0;
   return input.monthDays.map((d) => {
@@ -164,6 +167,7 @@ export function dayFaces(
     let secondary: string | null = null;
     if (hijri) {
       text = hijriFormat.format(hijriOfGregorianDay(d, adjustment));
+      if (hijriDigits) text = localDigits(text, input.language);
       secondary = gregorianDay(d, input.showGregorianDay, input.language);
     } else {
       text = localDigits(formatGregorian(d, 'd'), input.language);

@@ -4,7 +4,8 @@ import { adjustedRange, type HijriAdjustment } from '../../core/adjustment';
 import type { CalendarDate } from '../../core/calendar_days';
 import type { DateTime } from '../../core/date_time';
 import { DevanagariDateFormat } from '../../devanagari_date_format';
-import type { Language } from '../../devanagari_language';
+import { isFormatterLanguage, type Language } from '../../devanagari_language';
+import { hijriMonthText } from '../../text/hijri_day';
 import { formatGregorian } from '../../text/gregorian_format';
 
 /** The Gregorian months a Hijri month covers: "Aug./Sep. 2020", or "Dec. 2020/Jan. 2021". */
@@ -15,14 +16,21 @@ export function gregorianSpan(first: DateTime, last: DateTime): string {
   return `${f}. ${first.year}/${l}. ${last.year}`;
 }
 
-/** The month's title: the Gregorian month in en-US, or the Hijri month in the view's language. */
+/**
+ * The month's title: the Gregorian month in en-US, or the Hijri month in the view's language, by
+ * the date formatter where it has the language's words, else by the interface's month names. The
+ * digits are the formatter's, or ASCII.
+ */
 export function monthTitle(
   v: VisibleMonth,
   calendarType: CalendarType,
   language: Language,
 ): string {
   if (calendarType === CalendarType.Gregorian) return formatGregorian(v.currentDate, 'yMMMM');
-  return new DevanagariDateFormat('MMMM y', { language }).format(v.currentHijriDate);
+  const hijri = v.currentHijriDate;
+  if (!isFormatterLanguage(language))
+    return `${hijriMonthText(hijri.month, language)} ${hijri.year}`;
+  return new DevanagariDateFormat('MMMM y', { language }).format(hijri);
 }
 
 /**

@@ -9,7 +9,7 @@ import { gregorianSpan, monthTitle } from './month_header';
 import { sameEntries } from './same_entries';
 import { sameOptions } from './view_settings';
 import type { Language } from '../../devanagari_language';
-import { isArabicInterface, localDigits } from '../../text/i18n/index';
+import { isEnglish, localDigits } from '../../text/i18n/index';
 import { gregorianSpanText, gregorianText } from '../../text/i18n/screen_dates';
 import { hijriMonthsSpan } from '../../text/hijri_day';
 import {
@@ -135,11 +135,11 @@ export function buildMonthView(input: MonthViewInput): MonthView {
 }
 
 /**
- * The month's title as the screen shows it: the described title in English; in Arabic the Gregorian
- * month in Arabic words, or the Hijri title in the digits of the choice.
+ * The month's title as the screen shows it: the described title in English; in another language
+ * the Gregorian month in its words, or the Hijri title in the digits of the choice.
  */
 function screenTitle(month: VisibleMonth, calendarType: CalendarType, language: Language): string {
-  if (isArabicInterface(language) && calendarType === CalendarType.Gregorian) {
+  if (!isEnglish(language) && calendarType === CalendarType.Gregorian) {
     return gregorianText(month.currentDate, 'monthYear', language);
   }
   return localDigits(monthTitle(month, calendarType, language), language);

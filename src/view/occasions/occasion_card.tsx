@@ -2,7 +2,7 @@ import { hijriDateText } from '../../text/hijri_day';
 import type { HijriAdjustment } from '../../core/adjustment';
 import { cardText } from '../../text/calendar_panels_text';
 import { CalendarType } from '../../calendar_type';
-import { isArabicInterface, textsFor } from '../../text/i18n';
+import { isEnglish, profileOf, textsFor } from '../../text/i18n';
 import type { Language } from '../../devanagari_language';
 import { formatGregorian } from '../../text/gregorian_format';
 import { ClockIcon } from '../panels/icons';
@@ -39,15 +39,15 @@ export function OccasionCard({
   const { hijri } = item;
   const hijriDate = hijriDateText(hijri, language);
   const gregorianDate = formatGregorian(item.date, 'y-MM-dd');
-  // In Arabic the card's own line: both dates in Arabic words and the digits of the choice.
+  // In another language than English the card's own line: both dates in its words and digits.
   let dateLine = text.dateLine;
-  if (!isArabicInterface(language)) {
+  if (isEnglish(language)) {
     dateLine =
       calendarType === CalendarType.Gregorian
         ? gregorianDate
         : `${isoHijri(hijri)}   ${gregorianDate}`;
   }
-  const lang = isArabicInterface(language) ? 'ar' : 'en';
+  const lang = isEnglish(language) ? 'en' : profileOf(language).locale;
   return (
     <article className="calendar-panel-card occasion-card" data-occasion={item.occasion.key}>
       <span className="calendar-panel-badge">{text.day}</span>

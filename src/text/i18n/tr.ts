@@ -1,0 +1,290 @@
+import type { CalendarDate } from '../../core/calendar_days';
+import { plural, type RelativeDayWords } from './plural';
+import type { UiTexts } from './types';
+import { byWeekday, type WeekdayNames } from './weekdays';
+
+const locale = 'tr';
+
+/** January first, as `Intl` writes them in Turkish. */
+const gregorianMonths = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+/** Sunday first. */
+const weekdays: WeekdayNames = [
+  'Pazar',
+  'Pazartesi',
+  'Salı',
+  'Çarşamba',
+  'Perşembe',
+  'Cuma',
+  'Cumartesi',
+];
+
+/** A day as the notices write it: "21 Kasım 1979". */
+const dayText = (d: CalendarDate) => `${d.day} ${gregorianMonths[d.month - 1]} ${d.year}`;
+
+// A Turkish noun after a number stays singular.
+const days = (n: number) => plural(locale, n, { other: '# gün' });
+const events = (n: number) => plural(locale, n, { other: '# etkinlik' });
+const holidays = (n: number) => plural(locale, n, { other: '# tatil' });
+
+/** The cards' relative days, in the words of `Intl.RelativeTimeFormat` for Turkish. */
+export const trRelativeDays: RelativeDayWords = {
+  today: 'bugün',
+  tomorrow: 'yarın',
+  yesterday: 'dün',
+  future: { other: '# gün sonra' },
+  past: { other: '# gün önce' },
+};
+
+/** The Turkish interface texts, in the shape of the English table. */
+export const tr: UiTexts = {
+  common: {
+    ok: 'Tamam',
+    cancel: 'İptal',
+    loading: 'Yükleniyor',
+  },
+  settingsSaving: {
+    notSaved: 'Bu ayar kaydedilemedi. Uygulama kapanana kadar geçerli.',
+  },
+  entriesReading: {
+    holidaysFailed: 'Kayıtlı tatiller okunamadı.',
+  },
+  calendar: {
+    previousMonth: 'Önceki ay',
+    nextMonth: 'Sonraki ay',
+    today: 'Bugün',
+    entriesBusy: 'Kayıtlı girişler başka bir sekmede açık.',
+    entriesFailed: 'Kayıtlı girişler okunamadı.',
+    beforeRange: (first: CalendarDate) =>
+      `Bugün, bu takvimin başladığı ${dayText(first)} tarihinden önce; ilk ayı gösteriliyor.`,
+    afterRange: (last: CalendarDate) =>
+      `Bugün, bu takvimin bittiği ${dayText(last)} tarihinden sonra; son ayı gösteriliyor.`,
+  },
+  panels: {
+    events: 'Etkinlikler',
+    holidays: 'Tatiller',
+    confirmation: 'Onay',
+    confirmDelete: 'Silmek istediğinizden emin misiniz?',
+    deleteEntry: (title: string) => `${title} öğesini sil`,
+  },
+  drawer: {
+    caption: 'Quenmora',
+    rateUs: 'Bizi Değerlendirin',
+    settings: 'Ayarlar',
+    menu: 'Menü',
+    landmark: 'yan menü',
+  },
+  appBar: {
+    title: 'Tavorine',
+    moreOptions: 'Diğer seçenekler',
+    settings: 'Ayarlar',
+    back: 'Geri',
+  },
+  settings: {
+    title: 'Ayarlar',
+    general: 'Genel',
+    language: 'Dil',
+    weekend: 'Hafta sonu',
+    calendarType: 'Takvim Türü',
+    showToday: 'Bugünü Göster',
+    showGregorianDay: 'Miladi Günü Göster',
+    theme: 'Tema',
+    design: 'Tasarım',
+    designOptions: 'Tasarım Seçenekleri',
+    material: 'Material',
+    cupertino: 'Cupertino',
+    options: 'Seçenekler',
+    showTime: 'Saati Göster',
+    format: 'Biçim',
+    weekendChoices: {
+      NONE: 'YOK',
+      ...byWeekday(weekdays),
+    },
+    calendarTypeChoices: { Gregorian: 'Miladi', Hijri: 'Hicri' },
+    themeChoices: { System: 'Sistem', Light: 'Açık', Dark: 'Koyu' },
+    dateFormatChoices: { mdy: 'A G Y', dmy: 'G A Y', ymd: 'Y A G', ydm: 'Y G A' },
+    languageDigits: { العربية: 'Doğu Arap rakamları ١٢٣', Arabic: 'Batı rakamları 123' },
+  },
+  rating: {
+    title: 'Uygulamamızı sevdiyseniz paylaşın',
+    message:
+      'Uygulamamızı kullanmaktan keyif alıyorsanız, onu değerlendirmek için bir dakikanızı ayırır mısınız? Bir dakikadan fazla sürmez. Desteğiniz için teşekkürler',
+    ok: 'Tamam',
+    stars: (stars: string, of: string) => `${of} yıldızdan ${stars}`,
+    initial: 'Lütfen bize 5 yıldız verin ;)',
+    sad: 'Bunu duyduğumuza üzüldük :(',
+    happy: 'Bunu duyduğumuza çok sevindik :)',
+  },
+  startFailure: {
+    title: 'Tavorine başlatılamadı',
+    body: 'Ayarları bu cihazın depolama alanından okunamadı.',
+    retry: 'Tekrar dene',
+  },
+  occasions: {
+    panel: 'Dinî günler',
+    builtIn: 'Yerleşik',
+    builtInLabel: 'Hicri tarihten hesaplanan yerleşik dinî gün',
+    names: {
+      islamicNewYear: 'Hicri Yılbaşı',
+      ashura: 'Aşure Günü',
+      mawlid: 'Mevlid Kandili',
+      israMiraj: 'Miraç Kandili',
+      midShaban: 'Berat Kandili',
+      firstOfRamadan: 'Ramazan Başlangıcı',
+      laylatAlQadr: 'Kadir Gecesi',
+      eidAlFitr: 'Ramazan Bayramı',
+      eidAlFitrDay2: 'Ramazan Bayramı 2. Gün',
+      eidAlFitrDay3: 'Ramazan Bayramı 3. Gün',
+      dayOfArafah: 'Arefe Günü',
+      eidAlAdha: 'Kurban Bayramı',
+      eidAlAdhaDay2: 'Kurban Bayramı 2. Gün (Teşrik)',
+      eidAlAdhaDay3: 'Kurban Bayramı 3. Gün (Teşrik)',
+      eidAlAdhaDay4: 'Kurban Bayramı 4. Gün (Teşrik)',
+      whiteDays: 'Eyyâm-ı Bîz',
+    },
+  },
+  hijriMonths: {
+    // As Intl writes them in Turkish (the Diyanet's spellings).
+    long: [
+      'Muharrem',
+      'Safer',
+      'Rebiülevvel',
+      'Rebiülahir',
+      'Cemaziyelevvel',
+      'Cemaziyelahir',
+      'Recep',
+      'Şaban',
+      'Ramazan',
+      'Şevval',
+      'Zilkade',
+      'Zilhicce',
+    ],
+    short: [
+      'Muhar.',
+      'Safer',
+      'R.evvel',
+      'R.ahir',
+      'C.evvel',
+      'C.ahir',
+      'Recep',
+      'Şaban',
+      'Ram.',
+      'Şevval',
+      'Zilkade',
+      'Zilhicce',
+    ],
+  },
+  calendarOptions: {
+    section: 'Hicri takvim',
+    adjustment: 'Hicri tarih düzeltmesi',
+    occasions: 'Dinî günler',
+    showHijriDay: 'Hicri günü göster',
+    weekStart: 'Haftanın ilk günü',
+    weekDays: byWeekday(weekdays),
+  },
+  converter: {
+    drawerEntry: 'Tarih dönüştür',
+    title: 'Tarih dönüştür',
+    gregorianToHijri: 'Miladiden Hicriye',
+    hijriToGregorian: 'Hicriden Miladiye',
+    year: 'Yıl',
+    month: 'Ay',
+    day: 'Gün',
+    result: 'Sonuç',
+    weekday: 'Haftanın günü',
+    distance: 'Bugünden',
+    today: 'bugün',
+    inDays: (n: number) => plural(locale, n, trRelativeDays.future),
+    daysAgo: (n: number) => plural(locale, n, trRelativeDays.past),
+    outOfRange: (first: string, last: string) =>
+      `Yalnızca ${first} ile ${last} arasındaki tarihler dönüştürülebilir.`,
+    noDate: 'Dönüştürülecek bir tarih seçin.',
+    adjusted: (shift: string) =>
+      `Buradaki Hicri tarihler tablodan ${shift} kaydırıldı (ayarlardaki Hicri tarih düzeltmesi).`,
+    adjustmentDays: (n: number) => `${n > 0 ? '+' : '−'}${days(Math.abs(n))}`,
+    outsideTable: (first: number, last: number) =>
+      `Yerleşik tablonun dışında (${first}–${last}): cihazın Ümmü'l-Kura kurallarıyla hesaplandı.`,
+  },
+  entries: {
+    add: 'Ekle',
+    emptyMonth: 'Bu ay giriş yok.',
+    addHeading: 'Yeni giriş',
+    editHeading: 'Girişi düzenle',
+    gregorianDay: 'Miladi',
+    hijriDay: 'Hicri',
+    kind: 'Tür',
+    event: 'Etkinlik',
+    holiday: 'Tatil',
+    title: 'Başlık',
+    description: 'Açıklama (isteğe bağlı)',
+    save: 'Kaydet',
+    cancel: 'İptal',
+    date: 'Tarih',
+    titleEmpty: 'Bir başlık girin.',
+    titleTooLong: (max: number) => `Başlık en fazla ${max} karakter olabilir.`,
+    dayOutOfRange: 'Bu günün tablolarda Hicri tarihi yok; bu güne giriş eklenemez.',
+    saveFailed: 'Giriş kaydedilemedi; hiçbir şey değişmedi.',
+    busy: 'Girişler başka bir sekmede açık; onu kapatıp tekrar deneyin.',
+    deleted: (title: string) => `“${title}” silindi`,
+    undo: 'Geri al',
+    undoFailed: 'Giriş geri getirilemedi.',
+    deleteFailed: 'Giriş silinemedi.',
+    dismiss: 'Kapat',
+    backUp: 'Girişleri yedekle',
+    restore: 'Girişleri geri yükle',
+    backUpDone: (name: string) => `${name} kaydedildi`,
+    backUpFailed: 'Yedek oluşturulamadı.',
+    restoreHeading: 'Girişleri geri yükle',
+    restoreQuestion: (
+      current: { events: number; holidays: number },
+      next: { events: number; holidays: number },
+    ) =>
+      `${events(current.events)} ve ${holidays(current.holidays)}, ` +
+      `${events(next.events)} ve ${holidays(next.holidays)} ile değiştirilsin mi?`,
+    replace: 'Değiştir',
+    restoreDone: (next: { events: number; holidays: number }) =>
+      `${events(next.events)} ve ${holidays(next.holidays)} geri yüklendi.`,
+    restoreFailed: 'Girişler değiştirilemedi; oldukları gibi duruyorlar.',
+    restoreRefused: (reason: string) => `Bu dosya geri yüklenmedi: ${reason} Hiçbir şey değişmedi.`,
+    refusals: {
+      notDatabase: 'bir SQLite veritabanı dosyası değil.',
+      newFile: 'Tavorine girişleri olmayan bir SQLite dosyası (şema sürümü 0).',
+      missingTable: (table: string) => `“${table}” tablosu yok.`,
+      missingColumn: (table: string, column: string) =>
+        `“${table}” tablosunda “${column}” sütunu yok.`,
+      unreadableRow: (table: string, row: number) =>
+        `“${table}” tablosunun ${row}. satırı okunamıyor.`,
+      duplicateId: (table: string, id: number) =>
+        `“${table}” tablosunda ${id} kimliği iki kez var.`,
+      idOutOfRange: (table: string, id: string) =>
+        `“${table}” tablosunda Tavorine'in tutabileceği kimliklerin dışında kalan ${id} kimliği var.`,
+      damaged: 'dosya hasarlı (veritabanı denetimi başarısız oldu).',
+    },
+  },
+  dayName: {
+    weekdays,
+    gregorianMonths,
+    separator: ', ',
+    today: 'bugün',
+    events,
+    holidays,
+  },
+  gridWeekdays: {
+    long: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
+    short: ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'],
+  },
+  urduDigits: { اردو: 'Genişletilmiş Arap-Hint rakamları ۱۲۳', Urdu: 'Batı rakamları 123' },
+};
