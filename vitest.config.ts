@@ -13,6 +13,7 @@ export default defineConfig({
         name: zone,
         include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
         environment: 'node',
+        setupFiles: ['src/text/i18n/test_setup.ts'],
         pool: 'forks',
         // Whole-range sweeps take about a second; a CI machine shared with other jobs can be
         // several times slower, and a timeout there says nothing about the code.

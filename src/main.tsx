@@ -16,6 +16,7 @@ import { loadScreen } from './shell/lazy_screens';
 import { StartFailure, fallbackLanguage } from './shell/start_failure';
 import { settingsStore } from './settings_store';
 import { askForFirstMonth } from './shell/first_month_early';
+import { loadLanguage } from './text/i18n';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -33,8 +34,12 @@ function main(): void {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const root = createRoot(element);
   // A start on a screen that loads on demand (a reload there) waits for its code too, so the
-  // router finds that screen's page at once.
-  Promise.all([askForFirstMonth(), loadScreen(window.location.pathname)]).then(
+  // router finds that screen's page at once; a language after English and Arabic, for its words.
+  Promise.all([
+    askForFirstMonth(),
+    loadScreen(window.location.pathname),
+    loadLanguage(storedLanguage()),
+  ]).then(
     () => {
       applyDocumentLanguage(storedLanguage());
       // Before the first drawing, so a dark screen never flashes light.
@@ -47,9 +52,11 @@ function main(): void {
         </StrictMode>,
       );
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       console.error(error);
       const language = fallbackLanguage();
+      // Its words if they can still be had; English ones otherwise.
+      await loadLanguage(language).catch((cause: unknown) => console.error(cause));
       applyDocumentLanguage(language);
       applyColorTheme(deviceDark());
       root.render(<StartFailure error={error} language={language} />);

@@ -6,6 +6,7 @@ import { loadEntryForm } from '../view/entries/lazy_entry_form';
 import { ScreenLoading } from '../view/screen_loading';
 import { preloadOverlays } from '../view/ionic/overlays';
 import { preloadLongLists } from '../view/panels/panel_cards';
+import { loadAllLanguages } from '../text/i18n';
 
 /*
  * The screens the first screen does not show load on demand, each in chunks of its own, so the
@@ -14,7 +15,9 @@ import { preloadLongLists } from '../view/panels/panel_cards';
  * before the page changes, so the page transition always has its page.
  */
 
-const settings = () => import('../settings');
+// The settings offer every language: each one's words come with the screen, so that a language
+// chosen there speaks at once.
+const settings = async () => (await Promise.all([import('../settings'), loadAllLanguages()]))[0];
 const designOptions = () => import('./settings_design_options');
 const converter = () => import('./converter/converter_page');
 const ratingDialog = () => import('./rating/rating_dialog');

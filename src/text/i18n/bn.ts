@@ -61,6 +61,15 @@ const days = (n: number) => plural(locale, n, { other: '# দিন' });
 const events = (n: number) => plural(locale, n, { other: '#টি ইভেন্ট' });
 const holidays = (n: number) => plural(locale, n, { other: '#টি ছুটি' });
 
+/**
+ * A number as Bengali writes its ordinal, "৩য় বছর": ১ম, ২য়, ৩য়, ৪র্থ, ৫ম, ৬ষ্ঠ, ৭ম … ১০ম,
+ * then ১১তম and on.
+ */
+function bengaliOrdinal(n: number): string {
+  const suffixes = ['ম', 'য়', 'য়', 'র্থ', 'ম', 'ষ্ঠ', 'ম', 'ম', 'ম', 'ম'];
+  return `${n}${suffixes[n - 1] ?? 'তম'}`;
+}
+
 /** The cards' relative days: `Intl.RelativeTimeFormat`'s words for Bengali, "# দিন পরে" ahead. */
 export const bnRelativeDays: RelativeDayWords = {
   today: 'আজ',
@@ -107,6 +116,51 @@ export const bn: UiTexts = {
     settings: 'সেটিংস',
     menu: 'মেনু',
     landmark: 'পাশের মেনু',
+  },
+  calendarFile: {
+    exportEntry: 'ক্যালেন্ডারে এক্সপোর্ট (.ics)',
+    importEntry: 'ক্যালেন্ডার থেকে ইমপোর্ট (.ics)',
+    calendarName: 'তাভোরিন',
+    exportHeading: 'ক্যালেন্ডারে এক্সপোর্ট',
+    what: 'কী এক্সপোর্ট করবেন',
+    entries: 'আমার এন্ট্রি',
+    occasions: 'ইসলামি দিবস',
+    both: 'দুটোই',
+    fromYear: 'যে হিজরি বছর থেকে',
+    toYear: 'যে হিজরি বছর পর্যন্ত',
+    spanNote: (first: string, last: string) => `${first} থেকে ${last} পর্যন্ত।`,
+    export: 'এক্সপোর্ট করুন',
+    cancel: 'বাতিল',
+    exportDone: (name: string, count: number) => `${events(count)} সহ ${name} সংরক্ষিত হয়েছে।`,
+    nothingToExport: 'এই বছরগুলোতে এক্সপোর্ট করার মতো কিছু নেই।',
+    exportFailed: 'ক্যালেন্ডার ফাইল তৈরি করা যায়নি।',
+    untitled: '(শিরোনাম নেই)',
+    importHeading: 'ক্যালেন্ডার থেকে ইমপোর্ট',
+    importQuestion: (adding: number, skipped: number) =>
+      `${events(adding)} যোগ করবেন (${skipped}টি বাদ)?`,
+    add: 'যোগ করুন',
+    more: (n: number) => `এবং আরও ${n}টি`,
+    skippedOutside: (first: number, last: number) =>
+      `বাদ দেওয়া হয়েছে, হিজরি ${first}–${last} বছরের বাইরে:`,
+    skippedThere: 'বাদ দেওয়া হয়েছে, আগে থেকেই তাভোরিনে আছে:',
+    nothingToImport: (skipped: number) => `যোগ করার মতো নতুন কোনো ইভেন্ট নেই (${skipped}টি বাদ)।`,
+    importDone: (count: number) => `${events(count)} যোগ করা হয়েছে।`,
+    importFailed: 'ইভেন্টগুলো যোগ করা যায়নি; কিছুই বদলায়নি।',
+    importRefused: (reason: string) => `এই ফাইলটি ইমপোর্ট করা হয়নি: ${reason} কিছুই বদলায়নি।`,
+    refusals: {
+      notCalendar: 'এটি iCalendar ফাইল নয়।',
+      badLine: (line: number) => `${line} নম্বর লাইনটি iCalendar লাইন নয়।`,
+      unclosed: (name: string, line: number) => `${line} নম্বর লাইনে শুরু হওয়া ${name} শেষ হয়নি।`,
+      strayEnd: (name: string, line: number) =>
+        `${line} নম্বর লাইন এমন একটি ${name} শেষ করে, যা কখনো শুরুই হয়নি।`,
+      badEvent: (line: number, reason: string) =>
+        `${line} নম্বর লাইনে শুরু হওয়া ইভেন্টটি পড়া যায় না (${reason})।`,
+      tooMany: (max: number) => `এতে ${events(max)}-এর বেশি আছে।`,
+    },
+  },
+  offline: {
+    updateReady: 'নতুন সংস্করণ প্রস্তুত',
+    reload: 'আবার লোড করুন',
   },
   appBar: {
     title: 'তাভোরিন',
@@ -190,6 +244,54 @@ export const bn: UiTexts = {
     weekStart: 'সপ্তাহ শুরু',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: 'এই মাসের শুরু সংশোধন করুন',
+    dialogTitle: (month: string) => `${month}-এর শুরু সংশোধন করুন`,
+    firstDay: 'মাসের প্রথম দিন',
+    shift: (n: number) =>
+      n === 0
+        ? 'সারণি ও হিজরি তারিখ সমন্বয় অনুযায়ী'
+        : `${days(Math.abs(n))} ${n > 0 ? 'পরে' : 'আগে'}`,
+    preview: (hijri: string, gregorian: string) => `${hijri} পড়বে ${gregorian} তারিখে।`,
+    save: 'সংরক্ষণ',
+    cancel: 'বাতিল',
+    refused: (month: string, length: number, neighbour: string) =>
+      `এতে ${month} ${days(length)}ের হয়ে যাবে। এর সঙ্গে ${neighbour}-এর শুরুও সংশোধন করুন।`,
+    refusedAtEnd: (month: string, length: number) =>
+      `এতে ${month} ${days(length)}ের হয়ে যাবে, আর এর পরের মাসটি সারণির বাইরে।`,
+    inForce: (month: string, shift: number) =>
+      `হিজরি তারিখ সমন্বয়ের হিসাবের চেয়ে এখানে ${month} ${days(Math.abs(shift))} ${shift > 0 ? 'পরে' : 'আগে'} শুরু হয় (সেটিংসে মাসের শুরুর সংশোধন)।`,
+    settingsSection: 'মাসের শুরুর সংশোধন',
+    none: 'কোনো মাস সংশোধন করা হয়নি।',
+    listed: (month: string, shift: string) => `${month}: ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `${month}-এর সংশোধন সরান`,
+    removeAll: 'সব সংশোধন সরান',
+    removeAllQuestion: (n: number) =>
+      n === 1 ? 'সংশোধনটি সরাবেন?' : plural(locale, n, { other: 'সব #টি সংশোধন সরাবেন?' }),
+    removeAllConfirm: 'সরান',
+    setAside: (month: string, length: number) =>
+      `বর্তমান হিজরি তারিখ সমন্বয়ে কার্যকর নয়: এতে ${month} ${days(length)}ের হয়ে যেত।`,
+    damaged:
+      'সংরক্ষিত মাসের শুরুর সংশোধনগুলো পড়া যায়নি, তাই উপেক্ষা করা হচ্ছে; সারণি ও হিজরি তারিখ সমন্বয়ই বহাল আছে।',
+  },
+  sunset: {
+    setting: 'সূর্যাস্তে হিজরি দিন শুরু',
+    place: 'সূর্যাস্তের স্থান',
+    noPlace: 'কোনো স্থান বেছে নেওয়া হয়নি: একটি শহর বেছে নিন বা আপনার অবস্থান ব্যবহার করুন।',
+    chooseCity: 'শহর বেছে নিন',
+    searchCities: 'শহর খুঁজুন',
+    noCity: 'এই নামে কোনো শহর নেই।',
+    close: 'বন্ধ করুন',
+    useMyLocation: 'আমার অবস্থান ব্যবহার করুন',
+    myLocation: (lat: string, lon: string) => `আমার অবস্থান (${lat}, ${lon})`,
+    locating: 'আপনার অবস্থান খোঁজা হচ্ছে…',
+    locationRefused: 'অবস্থানের অনুমতি দেওয়া হয়নি। এর বদলে একটি শহর বেছে নিন।',
+    locationFailed: 'আপনার অবস্থান পাওয়া যায়নি। এর বদলে একটি শহর বেছে নিন।',
+    sunsetToday: (time: string) => `আজ সূর্যাস্ত: ${time}`,
+    afterSunset: (date: string) => `সূর্যাস্তের পর: ${date} শুরু হয়েছে`,
+    polar: 'আজ এই স্থানে সূর্যাস্ত নেই: হিজরি দিন মধ্যরাতে শুরু হয়।',
+  },
   converter: {
     drawerEntry: 'তারিখ রূপান্তর',
     title: 'তারিখ রূপান্তর',
@@ -267,6 +369,42 @@ export const bn: UiTexts = {
         `এর “${table}” টেবিলে ${id} আইডি আছে, যা তাভোরিন রাখতে পারে এমন আইডির বাইরে।`,
       damaged: 'এটি ক্ষতিগ্রস্ত (ডেটাবেস পরীক্ষা ব্যর্থ হয়েছে)।',
     },
+  },
+  repeats: {
+    label: 'পুনরাবৃত্তি',
+    none: 'পুনরাবৃত্তি নেই',
+    hijri: 'প্রতি বছর এই হিজরি তারিখে',
+    gregorian: 'প্রতি বছর এই ইংরেজি তারিখে',
+    mark: 'প্রতি বছর পুনরাবৃত্তি হয়',
+    yearOf: (n: number) => `${bengaliOrdinal(n)} বছর`,
+    wholeSeries: 'এই এন্ট্রিটি প্রতি বছর পুনরাবৃত্তি হয়: পরিবর্তন এর প্রতিটি বছরে প্রযোজ্য হবে।',
+    deleteSeries: 'এটি প্রতি বছর পুনরাবৃত্তি হয়: এর প্রতিটি বছর মুছে ফেলা হবে।',
+  },
+  reminders: {
+    label: 'রিমাইন্ডার',
+    none: 'রিমাইন্ডার নেই',
+    onTheDay: 'ওই দিনেই',
+    daysBefore: (n: number) => `${days(n)} আগে`,
+    time: 'রিমাইন্ডারের সময়',
+    webNote:
+      'ব্রাউজারে রিমাইন্ডার শুধু তাভোরিন খোলা থাকলেই দেখা যায়; বন্ধ থাকার সময় যেগুলোর সময় হয়েছিল, সেগুলো পরের বার চালু করলে তালিকায় দেখানো হয়।',
+    androidNote: 'পরের 60 দিনের রিমাইন্ডার ফোনে সেট করা হয় এবং প্রতিবার চালু করলে আবার পূরণ করা হয়।',
+    permissionRefused:
+      'তাভোরিনের জন্য নোটিফিকেশন বন্ধ আছে, তাই কোনো রিমাইন্ডার দেখা যাবে না। ফোনের সেটিংসে এগুলো চালু করুন।',
+    exactAlarmsOff:
+      'তাভোরিনের জন্য নির্দিষ্ট সময়ের অ্যালার্ম বন্ধ: রিমাইন্ডার কয়েক মিনিট দেরিতে আসতে পারে।',
+    openAlarmSettings: 'অ্যালার্ম সেটিংস খুলুন',
+    heading: 'রিমাইন্ডার',
+    occasionsDayBefore: 'প্রতিটি দিবসের আগের দিন মনে করিয়ে দিন',
+    newMoon: 'নতুন চাঁদ দেখার কথা মনে করিয়ে দিন',
+    newMoonNote: 'প্রতিটি হিজরি মাসের 29 তারিখ সন্ধ্যায়।',
+    today: 'আজ',
+    tomorrow: 'আগামীকাল',
+    inDays: (n: number) => `${days(n)} পরে`,
+    occasionTomorrow: (name: string) => `আগামীকাল ${name}`,
+    newMoonTitle: 'আজ রাতে নতুন চাঁদ দেখুন',
+    newMoonBody: (month: string) => `আজ ${month}-এর 29 তারিখের সন্ধ্যা।`,
+    missed: (count: number) => plural(locale, count, { other: '#টি মিস হওয়া রিমাইন্ডার:' }),
   },
   dayName: {
     weekdays,

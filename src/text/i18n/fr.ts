@@ -39,6 +39,12 @@ const dayForms: PluralForms = { one: '# jour', other: '# jours' };
 const days = (n: number) => plural(locale, n, dayForms);
 const events = (n: number) => plural(locale, n, { one: '# événement', other: '# événements' });
 const holidays = (n: number) => plural(locale, n, { one: '# jour férié', other: '# jours fériés' });
+const skippedCount = (n: number) => plural(locale, n, { one: '# ignoré', other: '# ignorés' });
+
+/** 1re, 2e, 3e …: an ordinal as French writes it before a feminine noun ("3e année"). */
+function frenchOrdinal(n: number): string {
+  return n === 1 ? '1re' : `${n}e`;
+}
 
 /** The cards' relative days, in the words of `Intl.RelativeTimeFormat` for French. */
 export const frRelativeDays: RelativeDayWords = {
@@ -87,6 +93,55 @@ export const fr: UiTexts = {
     settings: 'Réglages',
     menu: 'Menu',
     landmark: 'menu latéral',
+  },
+  calendarFile: {
+    exportEntry: 'Exporter vers un calendrier (.ics)',
+    importEntry: 'Importer depuis un calendrier (.ics)',
+    calendarName: 'Tavorine',
+    exportHeading: 'Exporter vers un calendrier',
+    what: 'Contenu à exporter',
+    entries: 'Mes entrées',
+    occasions: 'Fêtes islamiques',
+    both: 'Les deux',
+    fromYear: 'Année hégirienne de début',
+    toYear: 'Année hégirienne de fin',
+    spanNote: (first: string, last: string) => `Du ${first} au ${last}.`,
+    export: 'Exporter',
+    cancel: 'Annuler',
+    exportDone: (name: string, count: number) => `${name} enregistré avec ${events(count)}.`,
+    nothingToExport: 'Il n’y a rien à exporter pour ces années.',
+    exportFailed: 'Le fichier de calendrier n’a pas pu être créé.',
+    untitled: '(Sans titre)',
+    importHeading: 'Importer depuis un calendrier',
+    importQuestion: (adding: number, skipped: number) =>
+      `Ajouter ${events(adding)} (${skippedCount(skipped)}) ?`,
+    add: 'Ajouter',
+    more: (n: number) => plural(locale, n, { one: 'et # autre', other: 'et # autres' }),
+    skippedOutside: (first: number, last: number) =>
+      `Ignorés, hors des années hégiriennes ${first}–${last} :`,
+    skippedThere: 'Ignorés, déjà dans Tavorine :',
+    nothingToImport: (skipped: number) =>
+      `Aucun nouvel événement à ajouter (${skippedCount(skipped)}).`,
+    importDone: (count: number) =>
+      plural(locale, count, { one: '# événement ajouté.', other: '# événements ajoutés.' }),
+    importFailed: 'Les événements n’ont pas pu être ajoutés ; rien n’a changé.',
+    importRefused: (reason: string) =>
+      `Ce fichier n’a pas été importé : ${reason} Rien n’a changé.`,
+    refusals: {
+      notCalendar: 'ce n’est pas un fichier iCalendar.',
+      badLine: (line: number) => `la ligne ${line} n’est pas une ligne iCalendar.`,
+      unclosed: (name: string, line: number) =>
+        `le composant ${name} qui commence à la ligne ${line} n’est jamais fermé.`,
+      strayEnd: (name: string, line: number) =>
+        `la ligne ${line} ferme un composant ${name} qui n’a jamais été ouvert.`,
+      badEvent: (line: number, reason: string) =>
+        `l’événement qui commence à la ligne ${line} est illisible (${reason}).`,
+      tooMany: (max: number) => `il contient plus de ${events(max)}.`,
+    },
+  },
+  offline: {
+    updateReady: 'Une nouvelle version est prête',
+    reload: 'Recharger',
   },
   appBar: {
     title: 'Tavorine',
@@ -199,6 +254,58 @@ export const fr: UiTexts = {
     weekStart: 'La semaine commence le',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: 'Corriger le début de ce mois',
+    dialogTitle: (month: string) => `Corriger le début de ${month}`,
+    firstDay: 'Le 1er du mois',
+    shift: (n: number) =>
+      n === 0
+        ? 'Selon la table et l’ajustement de la date hégirienne'
+        : `${days(Math.abs(n))} plus ${n > 0 ? 'tard' : 'tôt'}`,
+    preview: (hijri: string, gregorian: string) => `Le ${hijri} tombe le ${gregorian}.`,
+    save: 'Enregistrer',
+    cancel: 'Annuler',
+    refused: (month: string, length: number, neighbour: string) =>
+      `Cela donnerait ${days(length)} à ${month}. Corrigez aussi le début de ${neighbour}.`,
+    refusedAtEnd: (month: string, length: number) =>
+      `Cela donnerait ${days(length)} à ${month}, et le mois suivant est au-delà de la table.`,
+    inForce: (month: string, shift: number) =>
+      `Ici, ${month} commence ${days(Math.abs(shift))} plus ${shift > 0 ? 'tard' : 'tôt'} qu’avec l’ajustement de la date hégirienne (une correction du début d’un mois, dans les réglages).`,
+    settingsSection: 'Corrections du début des mois',
+    none: 'Aucun mois n’est corrigé.',
+    listed: (month: string, shift: string) => `${month} : ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `Supprimer la correction de ${month}`,
+    removeAll: 'Supprimer toutes les corrections',
+    removeAllQuestion: (n: number) =>
+      plural(locale, n, {
+        one: 'Supprimer la correction ?',
+        other: 'Supprimer les # corrections ?',
+      }),
+    removeAllConfirm: 'Supprimer',
+    setAside: (month: string, length: number) =>
+      `Non appliquée avec l’ajustement actuel de la date hégirienne : elle donnerait ${days(length)} à ${month}.`,
+    damaged:
+      'Les corrections du début des mois enregistrées n’ont pas pu être lues et sont ignorées ; la table et l’ajustement de la date hégirienne s’appliquent.',
+  },
+  sunset: {
+    setting: 'Le jour hégirien commence au coucher du soleil',
+    place: 'Lieu du coucher du soleil',
+    noPlace: 'Aucun lieu choisi : choisissez une ville ou utilisez votre position.',
+    chooseCity: 'Choisir une ville',
+    searchCities: 'Rechercher une ville',
+    noCity: 'Aucune ville de ce nom.',
+    close: 'Fermer',
+    useMyLocation: 'Utiliser ma position',
+    myLocation: (lat: string, lon: string) => `Ma position (${lat}, ${lon})`,
+    locating: 'Recherche de votre position…',
+    locationRefused: 'L’accès à la position n’a pas été autorisé. Choisissez plutôt une ville.',
+    locationFailed: 'Votre position n’a pas pu être trouvée. Choisissez plutôt une ville.',
+    sunsetToday: (time: string) => `Coucher du soleil aujourd’hui : ${time}`,
+    afterSunset: (date: string) => `Après le coucher du soleil : le ${date} a commencé`,
+    polar:
+      'Pas de coucher du soleil à cet endroit aujourd’hui : le jour hégirien commence à minuit.',
+  },
   converter: {
     drawerEntry: 'Convertir une date',
     title: 'Convertir une date',
@@ -280,6 +387,44 @@ export const fr: UiTexts = {
         `sa table « ${table} » contient l’identifiant ${id}, au-delà de ceux que Tavorine peut garder.`,
       damaged: 'il est endommagé (la vérification de la base a échoué).',
     },
+  },
+  repeats: {
+    label: 'Répétition',
+    none: 'Ne se répète pas',
+    hijri: 'Chaque année à cette date hégirienne',
+    gregorian: 'Chaque année à cette date grégorienne',
+    mark: 'Se répète chaque année',
+    yearOf: (n: number) => `${frenchOrdinal(n)} année`,
+    wholeSeries: 'Cette entrée se répète : une modification s’applique à toutes ses années.',
+    deleteSeries: 'Elle se répète chaque année : toutes ses années seront supprimées.',
+  },
+  reminders: {
+    label: 'Rappel',
+    none: 'Aucun rappel',
+    onTheDay: 'Le jour même',
+    daysBefore: (n: number) => plural(locale, n, { one: '# jour avant', other: '# jours avant' }),
+    time: 'Heure du rappel',
+    webNote:
+      'Dans un navigateur, les rappels n’apparaissent que lorsque Tavorine est ouvert ; ceux prévus pendant sa fermeture sont listés au démarrage suivant.',
+    androidNote:
+      'Les rappels des 60 prochains jours sont programmés sur le téléphone et complétés à chaque démarrage.',
+    permissionRefused:
+      'Les notifications sont désactivées pour Tavorine : aucun rappel ne peut s’afficher. Activez-les dans les réglages du téléphone.',
+    exactAlarmsOff:
+      'Les alarmes exactes sont désactivées pour Tavorine : les rappels peuvent arriver avec quelques minutes de retard.',
+    openAlarmSettings: 'Ouvrir les réglages des alarmes',
+    heading: 'Rappels',
+    occasionsDayBefore: 'Me rappeler la veille de chaque fête',
+    newMoon: 'Me rappeler d’observer le croissant de lune',
+    newMoonNote: 'Le soir du 29 de chaque mois hégirien.',
+    today: 'Aujourd’hui',
+    tomorrow: 'Demain',
+    inDays: (n: number) => plural(locale, n, { one: 'Dans # jour', other: 'Dans # jours' }),
+    occasionTomorrow: (name: string) => `${name}, c’est demain`,
+    newMoonTitle: 'Observez le croissant de lune ce soir',
+    newMoonBody: (month: string) => `Nous sommes le soir du 29 ${month}.`,
+    missed: (count: number) =>
+      plural(locale, count, { one: '# rappel manqué :', other: '# rappels manqués :' }),
   },
   dayName: {
     weekdays,

@@ -79,6 +79,54 @@ export const id: UiTexts = {
     menu: 'Menu',
     landmark: 'menu samping',
   },
+  calendarFile: {
+    exportEntry: 'Ekspor ke kalender (.ics)',
+    importEntry: 'Impor dari kalender (.ics)',
+    calendarName: 'Tavorine',
+    exportHeading: 'Ekspor ke kalender',
+    what: 'Yang akan diekspor',
+    entries: 'Catatan saya',
+    occasions: 'Hari besar Islam',
+    both: 'Keduanya',
+    fromYear: 'Dari tahun Hijriah',
+    toYear: 'Sampai tahun Hijriah',
+    spanNote: (first: string, last: string) => `Dari ${first} sampai ${last}.`,
+    export: 'Ekspor',
+    cancel: 'Batal',
+    exportDone: (name: string, count: number) => `${name} disimpan, berisi ${events(count)}.`,
+    nothingToExport: 'Tidak ada yang dapat diekspor pada tahun-tahun ini.',
+    exportFailed: 'Berkas kalender tidak dapat dibuat.',
+    untitled: '(Tanpa judul)',
+    importHeading: 'Impor dari kalender',
+    importQuestion: (adding: number, skipped: number) =>
+      `Tambahkan ${events(adding)} (${skipped} dilewati)?`,
+    add: 'Tambahkan',
+    more: (n: number) => `dan ${n} lainnya`,
+    skippedOutside: (first: number, last: number) =>
+      `Dilewati, di luar tahun Hijriah ${first}–${last}:`,
+    skippedThere: 'Dilewati, sudah ada di Tavorine:',
+    nothingToImport: (skipped: number) =>
+      `Tidak ada acara baru untuk ditambahkan (${skipped} dilewati).`,
+    importDone: (count: number) => `${events(count)} ditambahkan.`,
+    importFailed: 'Acara tidak dapat ditambahkan; tidak ada yang berubah.',
+    importRefused: (reason: string) =>
+      `Berkas ini tidak diimpor: ${reason} Tidak ada yang berubah.`,
+    refusals: {
+      notCalendar: 'berkas ini bukan berkas iCalendar.',
+      badLine: (line: number) => `baris ${line} bukan baris iCalendar.`,
+      unclosed: (name: string, line: number) =>
+        `komponen ${name} yang dimulai di baris ${line} tidak pernah ditutup.`,
+      strayEnd: (name: string, line: number) =>
+        `baris ${line} menutup komponen ${name} yang tidak pernah dibuka.`,
+      badEvent: (line: number, reason: string) =>
+        `acara yang dimulai di baris ${line} tidak dapat dibaca (${reason}).`,
+      tooMany: (max: number) => `berkas ini berisi lebih dari ${events(max)}.`,
+    },
+  },
+  offline: {
+    updateReady: 'Versi baru sudah siap',
+    reload: 'Muat ulang',
+  },
   appBar: {
     title: 'Tavorine',
     moreOptions: 'Opsi lainnya',
@@ -187,6 +235,55 @@ export const id: UiTexts = {
     weekStart: 'Minggu dimulai pada',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: 'Koreksi awal bulan ini',
+    dialogTitle: (month: string) => `Koreksi awal ${month}`,
+    firstDay: 'Tanggal 1 bulan ini',
+    shift: (n: number) =>
+      n === 0
+        ? 'Sesuai tabel dan penyesuaian tanggal Hijriah'
+        : `${days(Math.abs(n))} lebih ${n > 0 ? 'lambat' : 'awal'}`,
+    preview: (hijri: string, gregorian: string) => `${hijri} jatuh pada ${gregorian}.`,
+    save: 'Simpan',
+    cancel: 'Batal',
+    refused: (month: string, length: number, neighbour: string) =>
+      `Dengan begitu ${month} akan berjumlah ${days(length)}. Koreksi juga awal ${neighbour}.`,
+    refusedAtEnd: (month: string, length: number) =>
+      `Dengan begitu ${month} akan berjumlah ${days(length)}, dan bulan sesudahnya berada di luar tabel.`,
+    inForce: (month: string, shift: number) =>
+      `Di sini ${month} dimulai ${days(Math.abs(shift))} lebih ${shift > 0 ? 'lambat' : 'awal'} daripada menurut penyesuaian tanggal Hijriah (koreksi awal bulan di setelan).`,
+    settingsSection: 'Koreksi awal bulan',
+    none: 'Tidak ada bulan yang dikoreksi.',
+    listed: (month: string, shift: string) => `${month}: ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `Hapus koreksi ${month}`,
+    removeAll: 'Hapus semua koreksi',
+    removeAllQuestion: (n: number) =>
+      n === 1 ? 'Hapus koreksi ini?' : `Hapus semua ${plural(locale, n, { other: '# koreksi' })}?`,
+    removeAllConfirm: 'Hapus',
+    setAside: (month: string, length: number) =>
+      `Tidak berlaku dengan penyesuaian tanggal Hijriah saat ini: ${month} akan berjumlah ${days(length)}.`,
+    damaged:
+      'Koreksi awal bulan yang tersimpan tidak dapat dibaca sehingga diabaikan; yang berlaku adalah tabel dan penyesuaian tanggal Hijriah.',
+  },
+  sunset: {
+    setting: 'Hari Hijriah dimulai saat matahari terbenam',
+    place: 'Lokasi untuk matahari terbenam',
+    noPlace: 'Belum ada lokasi yang dipilih: pilih kota atau gunakan lokasi Anda.',
+    chooseCity: 'Pilih kota',
+    searchCities: 'Cari kota',
+    noCity: 'Tidak ada kota dengan nama itu.',
+    close: 'Tutup',
+    useMyLocation: 'Gunakan lokasi saya',
+    myLocation: (lat: string, lon: string) => `Lokasi saya (${lat}, ${lon})`,
+    locating: 'Mencari lokasi Anda…',
+    locationRefused: 'Akses lokasi tidak diizinkan. Pilih kota sebagai gantinya.',
+    locationFailed: 'Lokasi Anda tidak dapat ditemukan. Pilih kota sebagai gantinya.',
+    sunsetToday: (time: string) => `Matahari terbenam hari ini: ${time}`,
+    afterSunset: (date: string) => `Setelah matahari terbenam: ${date} telah dimulai`,
+    polar:
+      'Matahari tidak terbenam di lokasi ini hari ini: hari Hijriah dimulai pada tengah malam.',
+  },
   converter: {
     drawerEntry: 'Konversi tanggal',
     title: 'Konversi tanggal',
@@ -267,6 +364,44 @@ export const id: UiTexts = {
         `tabel “${table}” memuat ID ${rowId}, di luar batas ID yang dapat disimpan Tavorine.`,
       damaged: 'berkas rusak (pemeriksaan basis data gagal).',
     },
+  },
+  repeats: {
+    label: 'Pengulangan',
+    none: 'Tidak berulang',
+    hijri: 'Setiap tahun pada tanggal Hijriah ini',
+    gregorian: 'Setiap tahun pada tanggal Masehi ini',
+    mark: 'Berulang setiap tahun',
+    // "Tahun pertama", then "Tahun ke-2", "Tahun ke-3" …
+    yearOf: (n: number) => (n === 1 ? 'Tahun pertama' : `Tahun ke-${n}`),
+    wholeSeries: 'Catatan ini berulang: perubahan berlaku untuk setiap tahunnya.',
+    deleteSeries: 'Catatan ini berulang setiap tahun: semua tahunnya akan dihapus.',
+  },
+  reminders: {
+    label: 'Pengingat',
+    none: 'Tanpa pengingat',
+    onTheDay: 'Pada hari itu',
+    daysBefore: (n: number) => `${days(n)} sebelumnya`,
+    time: 'Waktu pengingat',
+    webNote:
+      'Di browser, pengingat hanya muncul saat Tavorine terbuka; pengingat yang jatuh tempo saat aplikasi tertutup ditampilkan saat aplikasi dibuka lagi.',
+    androidNote:
+      'Pengingat untuk 60 hari ke depan dipasang di ponsel dan ditambah setiap kali aplikasi dibuka.',
+    permissionRefused:
+      'Notifikasi untuk Tavorine nonaktif, jadi pengingat tidak dapat muncul. Aktifkan di setelan ponsel.',
+    exactAlarmsOff:
+      'Alarm tepat waktu untuk Tavorine nonaktif: pengingat bisa terlambat beberapa menit.',
+    openAlarmSettings: 'Buka setelan alarm',
+    heading: 'Pengingat',
+    occasionsDayBefore: 'Ingatkan saya sehari sebelum setiap hari besar',
+    newMoon: 'Ingatkan saya untuk melihat hilal',
+    newMoonNote: 'Pada petang tanggal 29 setiap bulan Hijriah.',
+    today: 'Hari ini',
+    tomorrow: 'Besok',
+    inDays: (n: number) => `${days(n)} lagi`,
+    occasionTomorrow: (name: string) => `${name} besok`,
+    newMoonTitle: 'Lihat hilal malam ini',
+    newMoonBody: (month: string) => `Petang ini tanggal 29 ${month}.`,
+    missed: (count: number) => `${plural(locale, count, { other: '# pengingat' })} terlewat:`,
   },
   dayName: {
     weekdays,

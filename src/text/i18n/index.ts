@@ -4,7 +4,13 @@ import { profileOf } from './languages';
 import type { UiTexts } from './types';
 
 export type { UiTexts } from './types';
-export { profileOf, type Digits, type LanguageProfile } from './languages';
+export {
+  loadAllLanguages,
+  loadLanguage,
+  profileOf,
+  type Digits,
+  type LanguageProfile,
+} from './languages';
 
 /**
  * Whether the screens write `language` with the described English captions (en-US, from fixed

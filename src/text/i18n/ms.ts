@@ -79,6 +79,54 @@ export const ms: UiTexts = {
     menu: 'Menu',
     landmark: 'menu sisi',
   },
+  calendarFile: {
+    exportEntry: 'Eksport ke kalendar (.ics)',
+    importEntry: 'Import dari kalendar (.ics)',
+    calendarName: 'Tavorine',
+    exportHeading: 'Eksport ke kalendar',
+    what: 'Apa yang hendak dieksport',
+    entries: 'Catatan saya',
+    occasions: 'Hari kebesaran Islam',
+    both: 'Kedua-duanya',
+    fromYear: 'Dari tahun Hijrah',
+    toYear: 'Hingga tahun Hijrah',
+    spanNote: (first: string, last: string) => `Dari ${first} hingga ${last}.`,
+    export: 'Eksport',
+    cancel: 'Batal',
+    exportDone: (name: string, count: number) => `${name} disimpan, mengandungi ${events(count)}.`,
+    nothingToExport: 'Tiada apa-apa untuk dieksport dalam tahun-tahun ini.',
+    exportFailed: 'Fail kalendar tidak dapat dibuat.',
+    untitled: '(Tiada tajuk)',
+    importHeading: 'Import dari kalendar',
+    importQuestion: (adding: number, skipped: number) =>
+      `Tambah ${events(adding)} (${skipped} dilangkau)?`,
+    add: 'Tambah',
+    more: (n: number) => `dan ${n} lagi`,
+    skippedOutside: (first: number, last: number) =>
+      `Dilangkau, di luar tahun Hijrah ${first}–${last}:`,
+    skippedThere: 'Dilangkau, sudah ada dalam Tavorine:',
+    nothingToImport: (skipped: number) =>
+      `Tiada acara baharu untuk ditambah (${skipped} dilangkau).`,
+    importDone: (count: number) => `${events(count)} ditambah.`,
+    importFailed: 'Acara tidak dapat ditambah; tiada apa-apa yang berubah.',
+    importRefused: (reason: string) =>
+      `Fail ini tidak diimport: ${reason} Tiada apa-apa yang berubah.`,
+    refusals: {
+      notCalendar: 'ia bukan fail iCalendar.',
+      badLine: (line: number) => `baris ${line} bukan baris iCalendar.`,
+      unclosed: (name: string, line: number) =>
+        `komponen ${name} yang bermula pada baris ${line} tidak pernah ditutup.`,
+      strayEnd: (name: string, line: number) =>
+        `baris ${line} menutup komponen ${name} yang tidak pernah dibuka.`,
+      badEvent: (line: number, reason: string) =>
+        `acara yang bermula pada baris ${line} tidak dapat dibaca (${reason}).`,
+      tooMany: (max: number) => `ia mengandungi lebih daripada ${events(max)}.`,
+    },
+  },
+  offline: {
+    updateReady: 'Versi baharu sudah sedia',
+    reload: 'Muat semula',
+  },
   appBar: {
     title: 'Tavorine',
     moreOptions: 'Pilihan lain',
@@ -187,6 +235,56 @@ export const ms: UiTexts = {
     weekStart: 'Minggu bermula pada',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: 'Betulkan awal bulan ini',
+    dialogTitle: (month: string) => `Betulkan awal ${month}`,
+    firstDay: 'Hari pertama bulan ini',
+    shift: (n: number) =>
+      n === 0
+        ? 'Mengikut jadual dan pelarasan tarikh Hijrah'
+        : `${days(Math.abs(n))} lebih ${n > 0 ? 'lewat' : 'awal'}`,
+    preview: (hijri: string, gregorian: string) => `${hijri} jatuh pada ${gregorian}.`,
+    save: 'Simpan',
+    cancel: 'Batal',
+    refused: (month: string, length: number, neighbour: string) =>
+      `Dengan itu, ${month} akan mempunyai ${days(length)}. Betulkan juga awal ${neighbour}.`,
+    refusedAtEnd: (month: string, length: number) =>
+      `Dengan itu, ${month} akan mempunyai ${days(length)}, dan bulan selepasnya berada di luar jadual.`,
+    inForce: (month: string, shift: number) =>
+      `Di sini ${month} bermula ${days(Math.abs(shift))} lebih ${shift > 0 ? 'lewat' : 'awal'} daripada mengikut pelarasan tarikh Hijrah (pembetulan awal bulan dalam tetapan).`,
+    settingsSection: 'Pembetulan awal bulan',
+    none: 'Tiada bulan yang dibetulkan.',
+    listed: (month: string, shift: string) => `${month}: ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `Buang pembetulan ${month}`,
+    removeAll: 'Buang semua pembetulan',
+    removeAllQuestion: (n: number) =>
+      n === 1
+        ? 'Buang pembetulan ini?'
+        : `Buang kesemua ${plural(locale, n, { other: '# pembetulan' })}?`,
+    removeAllConfirm: 'Buang',
+    setAside: (month: string, length: number) =>
+      `Tidak berkuat kuasa dengan pelarasan tarikh Hijrah sekarang: ${month} akan mempunyai ${days(length)}.`,
+    damaged:
+      'Pembetulan awal bulan yang disimpan tidak dapat dibaca lalu diabaikan; jadual dan pelarasan tarikh Hijrah terpakai.',
+  },
+  sunset: {
+    setting: 'Hari Hijrah bermula ketika matahari terbenam',
+    place: 'Lokasi untuk waktu matahari terbenam',
+    noPlace: 'Tiada lokasi dipilih: pilih bandar atau gunakan lokasi anda.',
+    chooseCity: 'Pilih bandar',
+    searchCities: 'Cari bandar',
+    noCity: 'Tiada bandar dengan nama itu.',
+    close: 'Tutup',
+    useMyLocation: 'Gunakan lokasi saya',
+    myLocation: (lat: string, lon: string) => `Lokasi saya (${lat}, ${lon})`,
+    locating: 'Mencari lokasi anda…',
+    locationRefused: 'Akses lokasi tidak dibenarkan. Pilih bandar sebagai gantinya.',
+    locationFailed: 'Lokasi anda tidak dapat ditemui. Pilih bandar sebagai gantinya.',
+    sunsetToday: (time: string) => `Matahari terbenam hari ini: ${time}`,
+    afterSunset: (date: string) => `Selepas matahari terbenam: ${date} telah bermula`,
+    polar: 'Matahari tidak terbenam di lokasi ini hari ini: hari Hijrah bermula pada tengah malam.',
+  },
   converter: {
     drawerEntry: 'Tukar tarikh',
     title: 'Tukar tarikh',
@@ -266,6 +364,44 @@ export const ms: UiTexts = {
         `jadual “${table}” mempunyai ID ${id}, melebihi ID yang boleh disimpan oleh Tavorine.`,
       damaged: 'ia rosak (semakan pangkalan data gagal).',
     },
+  },
+  repeats: {
+    label: 'Ulangan',
+    none: 'Tidak berulang',
+    hijri: 'Setiap tahun pada tarikh Hijrah ini',
+    gregorian: 'Setiap tahun pada tarikh Masihi ini',
+    mark: 'Berulang setiap tahun',
+    // "Tahun pertama", then "Tahun ke-2", "Tahun ke-3" …
+    yearOf: (n: number) => (n === 1 ? 'Tahun pertama' : `Tahun ke-${n}`),
+    wholeSeries: 'Catatan ini berulang: perubahan terpakai pada setiap tahunnya.',
+    deleteSeries: 'Catatan ini berulang setiap tahun: semua tahunnya akan dipadam.',
+  },
+  reminders: {
+    label: 'Peringatan',
+    none: 'Tiada peringatan',
+    onTheDay: 'Pada hari itu',
+    daysBefore: (n: number) => `${days(n)} sebelum`,
+    time: 'Masa peringatan',
+    webNote:
+      'Dalam pelayar, peringatan hanya muncul semasa Tavorine dibuka; peringatan yang tiba semasa ia ditutup disenaraikan apabila aplikasi dimulakan semula.',
+    androidNote:
+      'Peringatan untuk 60 hari akan datang ditetapkan pada telefon dan ditambah setiap kali aplikasi dimulakan.',
+    permissionRefused:
+      'Pemberitahuan dimatikan untuk Tavorine, jadi tiada peringatan boleh muncul. Hidupkannya dalam tetapan telefon.',
+    exactAlarmsOff:
+      'Penggera tepat dimatikan untuk Tavorine: peringatan mungkin lewat beberapa minit.',
+    openAlarmSettings: 'Buka tetapan penggera',
+    heading: 'Peringatan',
+    occasionsDayBefore: 'Ingatkan saya sehari sebelum setiap hari kebesaran',
+    newMoon: 'Ingatkan saya untuk melihat anak bulan',
+    newMoonNote: 'Pada petang 29 hari bulan setiap bulan Hijrah.',
+    today: 'Hari ini',
+    tomorrow: 'Esok',
+    inDays: (n: number) => `${days(n)} lagi`,
+    occasionTomorrow: (name: string) => `${name} esok`,
+    newMoonTitle: 'Lihat anak bulan malam ini',
+    newMoonBody: (month: string) => `Petang ini ialah 29 ${month}.`,
+    missed: (count: number) => `${plural(locale, count, { other: '# peringatan' })} terlepas:`,
   },
   dayName: {
     weekdays,

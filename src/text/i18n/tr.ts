@@ -87,6 +87,52 @@ export const tr: UiTexts = {
     menu: 'Menü',
     landmark: 'yan menü',
   },
+  calendarFile: {
+    exportEntry: 'Takvime aktar (.ics)',
+    importEntry: 'Takvimden içe aktar (.ics)',
+    calendarName: 'Tavorine',
+    exportHeading: 'Takvime aktar',
+    what: 'Neler aktarılsın',
+    entries: 'Girişlerim',
+    occasions: 'Dinî günler',
+    both: 'İkisi de',
+    fromYear: 'Başlangıç Hicri yılı',
+    toYear: 'Bitiş Hicri yılı',
+    spanNote: (first: string, last: string) => `${first} ile ${last} arası.`,
+    export: 'Dışa aktar',
+    cancel: 'İptal',
+    exportDone: (name: string, count: number) => `${name} kaydedildi (${events(count)}).`,
+    nothingToExport: 'Bu yıllarda dışa aktarılacak bir şey yok.',
+    exportFailed: 'Takvim dosyası oluşturulamadı.',
+    untitled: '(Başlıksız)',
+    importHeading: 'Takvimden içe aktar',
+    importQuestion: (adding: number, skipped: number) =>
+      `${events(adding)} eklensin mi (${skipped} atlandı)?`,
+    add: 'Ekle',
+    more: (n: number) => `ve ${n} tane daha`,
+    skippedOutside: (first: number, last: number) =>
+      `Atlandı, ${first}–${last} Hicri yılları dışında:`,
+    skippedThere: "Atlandı, Tavorine'de zaten var:",
+    nothingToImport: (skipped: number) => `Eklenecek yeni etkinlik yok (${skipped} atlandı).`,
+    importDone: (count: number) => `${events(count)} eklendi.`,
+    importFailed: 'Etkinlikler eklenemedi; hiçbir şey değişmedi.',
+    importRefused: (reason: string) => `Bu dosya içe aktarılmadı: ${reason} Hiçbir şey değişmedi.`,
+    refusals: {
+      notCalendar: 'bir iCalendar dosyası değil.',
+      badLine: (line: number) => `${line}. satır bir iCalendar satırı değil.`,
+      unclosed: (name: string, line: number) =>
+        `${line}. satırda başlayan ${name} öğesi hiç kapanmıyor.`,
+      strayEnd: (name: string, line: number) =>
+        `${line}. satır, hiç açılmamış bir ${name} öğesini kapatıyor.`,
+      badEvent: (line: number, reason: string) =>
+        `${line}. satırda başlayan etkinlik okunamıyor (${reason}).`,
+      tooMany: (max: number) => `${events(max)}ten fazlasını içeriyor.`,
+    },
+  },
+  offline: {
+    updateReady: 'Yeni sürüm hazır',
+    reload: 'Yeniden yükle',
+  },
   appBar: {
     title: 'Tavorine',
     moreOptions: 'Diğer seçenekler',
@@ -195,6 +241,56 @@ export const tr: UiTexts = {
     weekStart: 'Haftanın ilk günü',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: 'Bu ayın başlangıcını düzelt',
+    dialogTitle: (month: string) => `Ay başlangıcını düzelt: ${month}`,
+    firstDay: 'Ayın 1. günü',
+    shift: (n: number) =>
+      n === 0
+        ? 'Tablo ve Hicri tarih düzeltmesine göre'
+        : `${days(Math.abs(n))} daha ${n > 0 ? 'geç' : 'erken'}`,
+    preview: (hijri: string, gregorian: string) => `${hijri}, ${gregorian} gününe denk geliyor.`,
+    save: 'Kaydet',
+    cancel: 'İptal',
+    refused: (month: string, length: number, neighbour: string) =>
+      `Bu durumda ${month} ${days(length)} çeker. Bununla birlikte şu ayın başlangıcını da düzeltin: ${neighbour}.`,
+    refusedAtEnd: (month: string, length: number) =>
+      `Bu durumda ${month} ${days(length)} çeker ve ondan sonraki ay tablonun dışında kalıyor.`,
+    inForce: (month: string, shift: number) =>
+      `${month} burada Hicri tarih düzeltmesine göre ${days(Math.abs(shift))} daha ${shift > 0 ? 'geç' : 'erken'} başlıyor (ayarlardaki ay başlangıcı düzeltmesi).`,
+    settingsSection: 'Ay başlangıcı düzeltmeleri',
+    none: 'Düzeltilmiş ay yok.',
+    listed: (month: string, shift: string) => `${month}: ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `Düzeltmeyi kaldır: ${month}`,
+    removeAll: 'Tüm düzeltmeleri kaldır',
+    removeAllQuestion: (n: number) =>
+      n === 1
+        ? 'Düzeltme kaldırılsın mı?'
+        : plural(locale, n, { other: '# düzeltmenin tümü kaldırılsın mı?' }),
+    removeAllConfirm: 'Kaldır',
+    setAside: (month: string, length: number) =>
+      `Şu anki Hicri tarih düzeltmesiyle geçerli değil: ${month} ${days(length)} çekerdi.`,
+    damaged:
+      'Kayıtlı ay başlangıcı düzeltmeleri okunamadı ve yok sayılıyor; tablo ve Hicri tarih düzeltmesi geçerli.',
+  },
+  sunset: {
+    setting: 'Hicri gün gün batımında başlar',
+    place: 'Gün batımı için konum',
+    noPlace: 'Konum seçilmedi: bir şehir seçin veya konumunuzu kullanın.',
+    chooseCity: 'Şehir seç',
+    searchCities: 'Şehir ara',
+    noCity: 'Bu adda şehir yok.',
+    close: 'Kapat',
+    useMyLocation: 'Konumumu kullan',
+    myLocation: (lat: string, lon: string) => `Konumum (${lat}, ${lon})`,
+    locating: 'Konumunuz bulunuyor…',
+    locationRefused: 'Konum izni verilmedi. Bunun yerine bir şehir seçin.',
+    locationFailed: 'Konumunuz bulunamadı. Bunun yerine bir şehir seçin.',
+    sunsetToday: (time: string) => `Bugün gün batımı: ${time}`,
+    afterSunset: (date: string) => `Gün batımından sonra: ${date} başladı`,
+    polar: 'Bu konumda bugün güneş batmıyor: Hicri gün gece yarısı başlar.',
+  },
   converter: {
     drawerEntry: 'Tarih dönüştür',
     title: 'Tarih dönüştür',
@@ -273,6 +369,44 @@ export const tr: UiTexts = {
         `“${table}” tablosunda Tavorine'in tutabileceği kimliklerin dışında kalan ${id} kimliği var.`,
       damaged: 'dosya hasarlı (veritabanı denetimi başarısız oldu).',
     },
+  },
+  repeats: {
+    label: 'Tekrar',
+    none: 'Tekrarlanmaz',
+    hijri: 'Her yıl bu Hicri tarihte',
+    gregorian: 'Her yıl bu Miladi tarihte',
+    mark: 'Her yıl tekrarlanır',
+    // A Turkish ordinal is the number with a dot: "3. yıl".
+    yearOf: (n: number) => `${n}. yıl`,
+    wholeSeries: 'Bu giriş her yıl tekrarlanıyor: değişiklik tüm yıllarına uygulanır.',
+    deleteSeries: 'Her yıl tekrarlanıyor: tüm yılları silinir.',
+  },
+  reminders: {
+    label: 'Hatırlatıcı',
+    none: 'Hatırlatıcı yok',
+    onTheDay: 'Aynı gün',
+    daysBefore: (n: number) => `${days(n)} önce`,
+    time: 'Hatırlatma saati',
+    webNote:
+      'Tarayıcıda hatırlatıcılar yalnızca Tavorine açıkken görünür; kapalıyken zamanı gelenler bir sonraki açılışta listelenir.',
+    androidNote:
+      'Önümüzdeki 60 günün hatırlatıcıları telefona kurulur ve her açılışta yenileri eklenir.',
+    permissionRefused:
+      'Tavorine için bildirimler kapalı, bu yüzden hiçbir hatırlatıcı görünemez. Bildirimleri telefonun ayarlarından açın.',
+    exactAlarmsOff:
+      'Tavorine için kesin alarmlar kapalı: hatırlatıcılar birkaç dakika gecikebilir.',
+    openAlarmSettings: 'Alarm ayarlarını aç',
+    heading: 'Hatırlatıcılar',
+    occasionsDayBefore: 'Her dinî günden bir gün önce hatırlat',
+    newMoon: 'Hilali gözetlemeyi hatırlat',
+    newMoonNote: 'Her Hicri ayın 29. günü akşamı.',
+    today: 'Bugün',
+    tomorrow: 'Yarın',
+    inDays: (n: number) => `${days(n)} sonra`,
+    occasionTomorrow: (name: string) => `${name} yarın`,
+    newMoonTitle: 'Bu akşam hilali gözetleyin',
+    newMoonBody: (month: string) => `Şu an ${month} ayının 29. günü akşamı.`,
+    missed: (count: number) => plural(locale, count, { other: '# kaçırılan hatırlatıcı:' }),
   },
   dayName: {
     weekdays,

@@ -53,6 +53,14 @@ const days = (n: number) => plural(locale, n, { other: '# دن' });
 const events = (n: number) => plural(locale, n, { one: '# تقریب', other: '# تقریبات' });
 const holidays = (n: number) => plural(locale, n, { one: '# چھٹی', other: '# چھٹیاں' });
 
+/**
+ * An ordinal as a card writes it beside digits: پہلا and دوسرا in words, as nobody writes them in
+ * digits, then the number with واں: "3واں", shown "۳واں".
+ */
+function urduOrdinal(n: number): string {
+  return ['پہلا', 'دوسرا'][n - 1] ?? `${n}واں`;
+}
+
 /** The cards' relative days: `Intl.RelativeTimeFormat`'s words for Urdu, counted with بعد / پہلے. */
 export const urRelativeDays: RelativeDayWords = {
   today: 'آج',
@@ -99,6 +107,53 @@ export const ur: UiTexts = {
     settings: 'ترتیبات',
     menu: 'مینو',
     landmark: 'سائیڈ مینو',
+  },
+  calendarFile: {
+    exportEntry: 'کیلنڈر میں ایکسپورٹ کریں (.ics)',
+    importEntry: 'کیلنڈر سے امپورٹ کریں (.ics)',
+    calendarName: 'تاورین',
+    exportHeading: 'کیلنڈر میں ایکسپورٹ',
+    what: 'کیا ایکسپورٹ کرنا ہے',
+    entries: 'میرے اندراجات',
+    occasions: 'اسلامی ایام',
+    both: 'دونوں',
+    fromYear: 'ہجری سال سے',
+    toYear: 'ہجری سال تک',
+    spanNote: (first: string, last: string) => `${first} سے ${last} تک۔`,
+    export: 'ایکسپورٹ کریں',
+    cancel: 'منسوخ کریں',
+    exportDone: (name: string, count: number) => `${events(count)} کے ساتھ ${name} محفوظ ہو گیا۔`,
+    nothingToExport: 'ان سالوں میں ایکسپورٹ کرنے کے لیے کچھ نہیں ہے۔',
+    exportFailed: 'کیلنڈر فائل نہیں بن سکی۔',
+    untitled: '(بلا عنوان)',
+    importHeading: 'کیلنڈر سے امپورٹ',
+    importQuestion: (adding: number, skipped: number) =>
+      `${events(adding)} شامل کریں (${skipped} نظرانداز)؟`,
+    add: 'شامل کریں',
+    more: (n: number) => `اور ${n} مزید`,
+    skippedOutside: (first: number, last: number) => `نظرانداز، ہجری سال ${first}–${last} سے باہر:`,
+    skippedThere: 'نظرانداز، پہلے سے تاورین میں موجود:',
+    nothingToImport: (skipped: number) =>
+      `شامل کرنے کے لیے کوئی نئی تقریب نہیں (${skipped} نظرانداز)۔`,
+    importDone: (count: number) =>
+      plural(locale, count, { one: '# تقریب شامل ہو گئی۔', other: '# تقریبات شامل ہو گئیں۔' }),
+    importFailed: 'تقریبات شامل نہیں ہو سکیں؛ کچھ نہیں بدلا۔',
+    importRefused: (reason: string) => `یہ فائل امپورٹ نہیں ہوئی: ${reason} کچھ نہیں بدلا۔`,
+    refusals: {
+      notCalendar: 'یہ iCalendar فائل نہیں ہے۔',
+      badLine: (line: number) => `سطر ${line} iCalendar کی سطر نہیں ہے۔`,
+      unclosed: (name: string, line: number) =>
+        `سطر ${line} پر شروع ہونے والا ${name} ختم نہیں ہوتا۔`,
+      strayEnd: (name: string, line: number) =>
+        `سطر ${line} ایک ایسا ${name} ختم کرتی ہے جو کبھی شروع نہیں ہوا۔`,
+      badEvent: (line: number, reason: string) =>
+        `سطر ${line} پر شروع ہونے والی تقریب پڑھی نہیں جا سکتی (${reason})۔`,
+      tooMany: (max: number) => `اس میں ${events(max)} سے زیادہ ہیں۔`,
+    },
+  },
+  offline: {
+    updateReady: 'نیا ورژن تیار ہے',
+    reload: 'دوبارہ لوڈ کریں',
   },
   appBar: {
     title: 'تاورین',
@@ -182,6 +237,54 @@ export const ur: UiTexts = {
     weekStart: 'ہفتے کا آغاز',
     weekDays: byWeekday(weekdays),
   },
+  corrections: {
+    action: 'اس مہینے کا آغاز درست کریں',
+    dialogTitle: (month: string) => `${month} کا آغاز درست کریں`,
+    firstDay: 'مہینے کی پہلی تاریخ',
+    shift: (n: number) =>
+      n === 0
+        ? 'جدول اور ہجری تاریخ میں ترمیم کے مطابق'
+        : `${days(Math.abs(n))} ${n > 0 ? 'بعد' : 'پہلے'}`,
+    preview: (hijri: string, gregorian: string) => `${hijri} بمطابق ${gregorian}۔`,
+    save: 'محفوظ کریں',
+    cancel: 'منسوخ کریں',
+    refused: (month: string, length: number, neighbour: string) =>
+      `اس سے ${month} ${days(length)} کا ہو جائے گا۔ اس کے ساتھ ${neighbour} کا آغاز بھی درست کریں۔`,
+    refusedAtEnd: (month: string, length: number) =>
+      `اس سے ${month} ${days(length)} کا ہو جائے گا، اور اس کے بعد کا مہینہ جدول سے باہر ہے۔`,
+    inForce: (month: string, shift: number) =>
+      `یہاں ${month} ہجری تاریخ میں ترمیم کے حساب سے ${days(Math.abs(shift))} ${shift > 0 ? 'بعد' : 'پہلے'} شروع ہوتا ہے (ترتیبات میں مہینے کے آغاز کی تصحیح)۔`,
+    settingsSection: 'مہینے کے آغاز کی تصحیحات',
+    none: 'کسی مہینے کی تصحیح نہیں کی گئی۔',
+    listed: (month: string, shift: string) => `${month}: ${shift}`,
+    firstDays: (hijri: string, gregorian: string) => `${hijri} = ${gregorian}`,
+    remove: (month: string) => `${month} کی تصحیح ہٹائیں`,
+    removeAll: 'تمام تصحیحات ہٹائیں',
+    removeAllQuestion: (n: number) =>
+      plural(locale, n, { one: 'تصحیح ہٹائیں؟', other: 'تمام # تصحیحات ہٹائیں؟' }),
+    removeAllConfirm: 'ہٹائیں',
+    setAside: (month: string, length: number) =>
+      `موجودہ ہجری تاریخ میں ترمیم کے ساتھ نافذ نہیں: اس سے ${month} ${days(length)} کا ہو جائے گا۔`,
+    damaged:
+      'محفوظ کی گئی مہینے کے آغاز کی تصحیحات پڑھی نہیں جا سکیں اور نظرانداز کر دی گئی ہیں؛ جدول اور ہجری تاریخ میں ترمیم نافذ ہیں۔',
+  },
+  sunset: {
+    setting: 'ہجری دن غروب آفتاب سے شروع ہوتا ہے',
+    place: 'غروب آفتاب کے لیے مقام',
+    noPlace: 'کوئی مقام منتخب نہیں: کوئی شہر منتخب کریں یا اپنا مقام استعمال کریں۔',
+    chooseCity: 'شہر منتخب کریں',
+    searchCities: 'شہر تلاش کریں',
+    noCity: 'اس نام کا کوئی شہر نہیں۔',
+    close: 'بند کریں',
+    useMyLocation: 'میرا مقام استعمال کریں',
+    myLocation: (lat: string, lon: string) => `میرا مقام (${lat}، ${lon})`,
+    locating: 'آپ کا مقام تلاش کیا جا رہا ہے…',
+    locationRefused: 'مقام کی اجازت نہیں دی گئی۔ اس کے بجائے کوئی شہر منتخب کریں۔',
+    locationFailed: 'آپ کا مقام معلوم نہیں ہو سکا۔ اس کے بجائے کوئی شہر منتخب کریں۔',
+    sunsetToday: (time: string) => `آج غروب آفتاب: ${time}`,
+    afterSunset: (date: string) => `غروب آفتاب کے بعد: ${date} شروع ہو چکی ہے`,
+    polar: 'آج اس مقام پر سورج غروب نہیں ہوتا: ہجری دن آدھی رات سے شروع ہوتا ہے۔',
+  },
   converter: {
     drawerEntry: 'تاریخ تبدیل کریں',
     title: 'تاریخ تبدیل کریں',
@@ -260,6 +363,47 @@ export const ur: UiTexts = {
         `اس کے “${table}” جدول میں شناخت ${id} ہے، جو تاورین کی رکھی جا سکنے والی شناختوں سے باہر ہے۔`,
       damaged: 'یہ خراب ہے (ڈیٹا بیس کی جانچ ناکام ہوئی)۔',
     },
+  },
+  repeats: {
+    label: 'تکرار',
+    none: 'تکرار نہیں',
+    hijri: 'ہر سال اسی ہجری تاریخ کو',
+    gregorian: 'ہر سال اسی عیسوی تاریخ کو',
+    mark: 'ہر سال دہرایا جاتا ہے',
+    yearOf: (n: number) => `${urduOrdinal(n)} سال`,
+    wholeSeries: 'یہ اندراج ہر سال دہرایا جاتا ہے: تبدیلی اس کے ہر سال پر لاگو ہوگی۔',
+    deleteSeries: 'یہ ہر سال دہرایا جاتا ہے: اس کا ہر سال حذف ہو جائے گا۔',
+  },
+  reminders: {
+    label: 'یاد دہانی',
+    none: 'کوئی یاد دہانی نہیں',
+    onTheDay: 'اسی دن',
+    daysBefore: (n: number) => `${days(n)} پہلے`,
+    time: 'یاد دہانی کا وقت',
+    webNote:
+      'براؤزر میں یاد دہانیاں صرف اسی وقت ظاہر ہوتی ہیں جب تاورین کھلا ہو؛ بند ہونے کے دوران آنے والی یاد دہانیاں اگلی بار کھولنے پر دکھائی جاتی ہیں۔',
+    androidNote:
+      'اگلے 60 دنوں کی یاد دہانیاں فون پر لگا دی جاتی ہیں اور ہر بار کھولنے پر تازہ کی جاتی ہیں۔',
+    permissionRefused:
+      'تاورین کے لیے اطلاعات بند ہیں، اس لیے کوئی یاد دہانی ظاہر نہیں ہو سکتی۔ انہیں فون کی ترتیبات میں آن کریں۔',
+    exactAlarmsOff:
+      'تاورین کے لیے درست وقت کے الارم بند ہیں: یاد دہانیاں چند منٹ دیر سے آ سکتی ہیں۔',
+    openAlarmSettings: 'الارم کی ترتیبات کھولیں',
+    heading: 'یاد دہانیاں',
+    occasionsDayBefore: 'ہر اسلامی دن سے ایک دن پہلے یاد دلائیں',
+    newMoon: 'نیا چاند دیکھنے کی یاد دلائیں',
+    newMoonNote: 'ہر ہجری مہینے کی 29 تاریخ کی شام۔',
+    today: 'آج',
+    tomorrow: 'آئندہ کل',
+    inDays: (n: number) => `${days(n)} بعد`,
+    occasionTomorrow: (name: string) => `${name} کل ہے`,
+    newMoonTitle: 'آج رات نیا چاند دیکھیں',
+    newMoonBody: (month: string) => `آج ${month} کی 29 تاریخ کی شام ہے۔`,
+    missed: (count: number) =>
+      plural(locale, count, {
+        one: '# رہ جانے والی یاد دہانی:',
+        other: '# رہ جانے والی یاد دہانیاں:',
+      }),
   },
   dayName: {
     weekdays,
