@@ -1,6 +1,7 @@
 import { ReminderKey } from '../../core/reminders';
 import { ReminderAccessNotes } from '../../view/reminders/reminder_access_notes';
-import { useTexts } from '../../view/use_texts';
+import { localDigits } from '../../text/i18n';
+import { useTexts, useUiLanguage } from '../../view/use_texts';
 import { PreferenceTitle } from '../preferences/preference_title';
 import { SwitchPreference } from '../preferences/switch_preference';
 import { useStoredBool } from '../preferences/use_stored';
@@ -13,6 +14,7 @@ import './reminder_switches.css';
  */
 export function ReminderSwitches() {
   const texts = useTexts().reminders;
+  const language = useUiLanguage();
   const occasions = useStoredBool(ReminderKey.occasionsDayBefore) ?? false;
   const newMoon = useStoredBool(ReminderKey.newMoon) ?? false;
   const wanted = occasions || newMoon;
@@ -29,7 +31,7 @@ export function ReminderSwitches() {
         settingKey={ReminderKey.newMoon}
         defaultValue={false}
       />
-      <p className="reminder-switches-note">{texts.newMoonNote}</p>
+      <p className="reminder-switches-note">{localDigits(texts.newMoonNote, language)}</p>
       <div className="reminder-switches-access">
         <ReminderAccessNotes wanted={wanted} />
       </div>

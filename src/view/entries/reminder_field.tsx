@@ -52,7 +52,7 @@ export function ReminderField({
             }}
           />
           <p className="entry-form-note">
-            {reminderReach === 'device' ? texts.androidNote : texts.webNote}
+            {localDigits(reminderReach === 'device' ? texts.androidNote : texts.webNote, language)}
           </p>
         </>
       )}

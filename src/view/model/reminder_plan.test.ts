@@ -131,4 +131,21 @@ describe('planReminders', () => {
     });
     expect(one?.body.startsWith('غدًا · ')).toBe(true);
   });
+
+  it.each([
+    [Language.BENGALI, '২৯'],
+    [Language.URDU, '۲۹'],
+    [Language.URDU_LATIN, '29'],
+  ])('writes the new moon’s 29th in the digits of %s', (language, digits) => {
+    const [moon] = planReminders({
+      series: [],
+      settings: { occasionsDayBefore: false, newMoon: true },
+      occasionsOff: [],
+      adjustment: 0,
+      language,
+      from: at('2020-04-01'),
+      until: at('2020-05-31'),
+    });
+    expect(moon?.body).toContain(digits);
+  });
 });

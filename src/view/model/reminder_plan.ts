@@ -131,7 +131,13 @@ export function planReminders(inputs: ReminderInputs): PlannedReminder[] {
       );
       const at = DateTime.local(eve.year, eve.month, eve.day, newMoonHour, 0);
       const month = hijriMonthText(hijri.month, language);
-      add(`moon:${dayText(day)}`, at, texts.newMoonTitle, texts.newMoonBody(month), day);
+      add(
+        `moon:${dayText(day)}`,
+        at,
+        texts.newMoonTitle,
+        localDigits(texts.newMoonBody(month), language),
+        day,
+      );
     }
   }
 
