@@ -56,7 +56,7 @@ describe('a yearly Hijri entry, in Chromium', () => {
     await stepMonths(page, 'Next month', 12);
     await page.locator('.adbs-calendar[data-month="Hijri:1442-9"]').waitFor();
     await expect.poll(() => titles(panel(page, 'Events'))).toEqual(['Grandfather’s birthday']);
-    expect(await marks(page)).toEqual(['1st year']);
+    await expect.poll(() => marks(page)).toEqual(['1st year']);
     expect(await panel(page, 'Events').locator('[data-day="2021-04-29"]').count()).toBe(1);
     await atRest(page);
     await screenshot(page, 'repeats-a-year-on');
@@ -106,7 +106,8 @@ describe('a yearly Hijri entry, in Chromium', () => {
       await restoreFile(page, file);
       await expect.poll(() => panel(page, 'Events').count()).toBe(expected);
     }
-    expect(await marks(page)).toEqual(['2nd year']);
+    // The card is drawn before the series' mark, which comes with the series read after the lists.
+    await expect.poll(() => marks(page)).toEqual(['2nd year']);
     await page.context().close();
   });
 });

@@ -34,11 +34,11 @@ function main(): void {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   const root = createRoot(element);
   // A start on a screen that loads on demand (a reload there) waits for its code too, so the
-  // router finds that screen's page at once; a language after English and Arabic, for its words.
+  // router finds that screen's page at once; a language other than English, for its words, once
+  // the settings are read.
   Promise.all([
-    askForFirstMonth(),
+    askForFirstMonth().then(() => loadLanguage(storedLanguage())),
     loadScreen(window.location.pathname),
-    loadLanguage(storedLanguage()),
   ]).then(
     () => {
       applyDocumentLanguage(storedLanguage());
