@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { DatabaseHelper } from '../../database/database_helper';
-import type { PlannedReminder } from '../../platform/notifications';
+import { notificationService, type PlannedReminder } from '../../platform/notifications';
 import { settingsStore } from '../../settings_store';
 import { afterFirstMonth } from '../../view/first_month';
+import { startReminderScheduler } from './reminder_scheduler';
 
 let started = false;
 let missed: readonly PlannedReminder[] = [];
@@ -31,20 +32,15 @@ export function useReminders(): {
       afterFirstMonth(() => {
         if (started) return;
         started = true;
-        // The scheduler's code and the notifications' load only now: the first screen has no use for them.
-        Promise.all([import('./reminder_scheduler'), import('../../platform/notifications')]).then(
-          ([{ startReminderScheduler }, { notificationService }]) =>
-            startReminderScheduler(
-              {
-                helper: DatabaseHelper.instance,
-                store: settingsStore,
-                service: notificationService(),
-                now: Date.now,
-                warn: (error) => console.warn(error),
-              },
-              setMissed,
-            ),
-          (cause: unknown) => console.warn(new Error('The reminders could not start', { cause })),
+        startReminderScheduler(
+          {
+            helper: DatabaseHelper.instance,
+            store: settingsStore,
+            service: notificationService(),
+            now: Date.now,
+            warn: (error) => console.warn(error),
+          },
+          setMissed,
         );
       }),
     [],
