@@ -20,7 +20,7 @@ import { afterFirstMonth, useAfterFirstMonth } from '../view/first_month';
 import { useOpenOnTop } from './preferences/use_open_on_top';
 import { AppBarMenu, DrawerEntries, RatingDialog, preloadScreens } from './lazy_screens';
 import { menuActionPath, type MenuAction } from './menu_action';
-import { openStorePage } from './services_on_demand';
+import { openStorePage } from './services';
 import { CorrectionsProvider } from './corrections/corrections_provider';
 import { useCalendarSettings } from './use_calendar_settings';
 import { useLeaveAppOnBack } from './use_leave_app_on_back';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterFirstMonth } from '../../view/first_month';
-import { startServices } from '../services_on_demand';
+import { startServices } from '../services';
 import { loadRatingDialog } from '../lazy_screens';
 import { initialRatingMessage, type RatePrompt } from './rating_prompt';
 import type { RatingDialogProps } from './rating_dialog';
