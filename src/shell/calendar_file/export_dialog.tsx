@@ -13,6 +13,7 @@ import {
 } from '../../view/model/calendar_file/hijri_year_span';
 import { DatePartChooser, type ChooserOption } from '../converter/date_part_chooser';
 import type { ExportWhat } from './export_calendar';
+import '../../view/ionic/content_dialog.css';
 import './calendar_file.css';
 
 export interface ExportDialogProps {
@@ -38,7 +39,7 @@ export function ExportDialog(props: ExportDialogProps) {
       ref={modal}
       lang={lang}
       dir={dir}
-      className="calendar-file-modal"
+      className="content-dialog calendar-file-modal"
       isOpen={props.open}
       onDidDismiss={props.onClose}
       aria-label={texts.exportHeading}
@@ -82,7 +83,7 @@ function ExportForm(props: ExportDialogProps & { readonly close: () => void }) {
         </IonToolbar>
       </IonHeader>
       <form
-        className="calendar-file-form"
+        className="content-dialog-form"
         aria-labelledby={headingId}
         noValidate
         onSubmit={(e) => {
@@ -120,11 +121,11 @@ function ExportForm(props: ExportDialogProps & { readonly close: () => void }) {
         </div>
         <p className="calendar-file-note">{localDigits(note, language)}</p>
         {failure !== undefined && (
-          <p className="calendar-file-error" role="alert">
+          <p className="content-dialog-error" role="alert">
             {failure}
           </p>
         )}
-        <div className="calendar-file-buttons">
+        <div className="content-dialog-buttons">
           <IonButton type="button" fill="clear" onClick={close} disabled={busy}>
             {texts.cancel}
           </IonButton>

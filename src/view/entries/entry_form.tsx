@@ -28,6 +28,7 @@ import { noSeries, type SeriesSettings } from '../../core/repeats';
 import { ReminderField } from './reminder_field';
 import { RepeatField, type SeriesChoice } from './repeat_field';
 import { dayOfField } from './move_entry';
+import '../ionic/content_dialog.css';
 import './entry_form.css';
 
 /** What the form is open for: a new entry on a day, or one stored entry. */
@@ -83,7 +84,7 @@ export function EntryForm(props: EntryFormProps) {
       ref={modal}
       lang={lang}
       dir={dir}
-      className="entry-form-modal"
+      className="content-dialog entry-form-modal"
       isOpen={target !== undefined}
       canDismiss={() => Promise.resolve(!saving.current)}
       onDidDismiss={props.onClose}
@@ -191,7 +192,7 @@ function FormBody(
       </IonHeader>
       {/* Named, the form is a landmark: the dialog's content is then inside one. */}
       <form
-        className="entry-form"
+        className="content-dialog-form entry-form"
         aria-labelledby={props.headingId}
         onSubmit={(e) => void submit(e)}
         noValidate
@@ -249,11 +250,11 @@ function FormBody(
         />
         <ReminderField choice={series} onChoice={setSeries} language={language} />
         {saveError !== null && (
-          <p className="entry-form-error" role="alert">
+          <p className="content-dialog-error" role="alert">
             {saveError}
           </p>
         )}
-        <div className="entry-form-buttons">
+        <div className="content-dialog-buttons entry-form-buttons">
           <IonButton type="button" fill="clear" onClick={close} disabled={saving}>
             {texts.cancel}
           </IonButton>
