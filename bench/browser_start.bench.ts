@@ -21,8 +21,12 @@ import { median, ms } from './browser/stats';
 const runs = Number(process.env['BENCH_RUNS'] ?? 9);
 /** The commit measured beside the working tree: the last one before the SQLite path was shortened. */
 const before = process.env['BENCH_BEFORE'] ?? '6002f9f';
-const rates = [1, 4] as const;
-type Rate = (typeof rates)[number];
+const allRates = [1, 4] as const;
+type Rate = (typeof allRates)[number];
+/** BENCH_RATES=4 measures at 4× only, say, for a quick look at one change. */
+const rates = allRates.filter((rate) =>
+  (process.env['BENCH_RATES'] ?? '1,4').split(',').includes(String(rate)),
+);
 const modes = ['cold', 'warm reload', 'first start ever'] as const;
 type Mode = (typeof modes)[number];
 

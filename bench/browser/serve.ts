@@ -52,7 +52,10 @@ function entryChunk(siteRoot: string, html: string): ChunkSize {
  * configuration; serves both from one origin. `root` is the source tree to build (another
  * commit's, say), whose own Vite configuration is used; the working directory is the default.
  */
-export async function buildAndServe(root = process.cwd()): Promise<Served> {
+export async function buildAndServe(
+  root = process.cwd(),
+  options: { sourcemap?: boolean } = {},
+): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), 'tavorine-bench-app-'));
   const cwd = process.cwd();
   // The configuration names its inputs relative to the working directory.
@@ -69,7 +72,12 @@ export async function buildAndServe(root = process.cwd()): Promise<Served> {
       root,
       mode: 'production',
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
+      // Source maps only for a profile's attribution, kept out of the page (not referenced).
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: options.sourcemap === true ? 'hidden' : false,
+      },
     });
     // The baselines, built alone so that their chunks are a single page's, and the database test
     // page; each in a folder of its own under the same origin.
