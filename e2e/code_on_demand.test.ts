@@ -104,4 +104,23 @@ describe('the cards of a panel', () => {
     await expect.poll(() => listed(page, 'events').then((t) => t.includes('Event 1'))).toBe(false);
     await page.context().close();
   });
+
+  test('the first frame holds the cards a screen can show, and the rest follow', async () => {
+    const page = await openApp(session.browser, { timezoneId: 'Asia/Riyadh' }, { rating: 'rated' });
+    // The cards in the page when the month first enters it, counted before any later drawing.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('.adbs-table') === null) return;
+        observer.disconnect();
+        (window as { firstCards?: number }).firstCards =
+          document.querySelectorAll('.calendar-panel-card').length;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openMonth(page, makeDatabaseBytes({ events: events(20), holidays }));
+    // The viewport's 915 px hold no more than 12 of the smallest cards (80 px each).
+    expect(await page.evaluate(() => (window as { firstCards?: number }).firstCards)).toBe(12);
+    await expect.poll(() => listed(page, 'events').then((t) => t.length)).toBe(20);
+    await page.context().close();
+  });
 });

@@ -13,6 +13,7 @@ import {
   type PanelViewProps,
 } from './panels/calendar_panels';
 import { useTexts } from './use_texts';
+import { useFirstScreenCards } from './hooks/use_first_screen_cards';
 // With the first paint: the add bar and the cards' buttons drawn at their final size.
 import './entries/entries.css';
 
@@ -35,6 +36,8 @@ export interface SidePanelsProps {
  * the occasions and the holidays; in place of a list that could not be read, a line that says why.
  * The occasions are computed, not read, so they stay when the stored entries cannot be read.
  * Drawn again only when one of its props changed: a month step mostly leaves them as they were.
+ * Their first drawing holds only the cards a screen can show, so that the first month is painted
+ * sooner; the others follow right after.
  */
 export const SidePanels = memo(function SidePanels({
   lists,
@@ -47,6 +50,10 @@ export const SidePanels = memo(function SidePanels({
   onAdd,
 }: SidePanelsProps) {
   const texts = useTexts();
+  // The events come first down the panels, so they take the first screen's cards first.
+  const firstCards = useFirstScreenCards();
+  const holidaysFirst =
+    firstCards === undefined ? undefined : Math.max(0, firstCards - lists.events.length);
   const failed = (failedText: string) => (
     <p className="adbs-entries-error" role="alert">
       {failure?.kind === 'busy' ? texts.calendar.entriesBusy : failedText}
@@ -82,6 +89,7 @@ export const SidePanels = memo(function SidePanels({
             events={lists.events}
             {...panelProps}
             bringIntoView={bringIntoView.inEvents}
+            drawnFirst={firstCards}
           />
           {occasionsPanel}
           {failure?.part === 'holidays' ? (
@@ -91,6 +99,7 @@ export const SidePanels = memo(function SidePanels({
               holidays={lists.holidays}
               {...panelProps}
               bringIntoView={bringIntoView.inHolidays}
+              drawnFirst={holidaysFirst}
             />
           )}
         </>

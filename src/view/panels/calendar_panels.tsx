@@ -38,6 +38,7 @@ export const EventsPanel = memo(function EventsPanel(
   props: PanelViewProps & {
     readonly events: readonly Events[];
     readonly bringIntoView?: BringIntoView;
+    readonly drawnFirst?: number;
   },
 ) {
   const confirmDelete = useConfirmDelete(props.guard, props.onRemove);
@@ -49,6 +50,7 @@ export const HolidaysPanel = memo(function HolidaysPanel(
   props: PanelViewProps & {
     readonly holidays: readonly Holidays[];
     readonly bringIntoView?: BringIntoView;
+    readonly drawnFirst?: number;
   },
 ) {
   const { guard, onRemove } = props;
@@ -67,6 +69,8 @@ interface PanelProps<T extends PanelEntry> extends PanelViewProps {
   /** Acts on the record the card was drawn from, so a list replaced since can't redirect it. */
   readonly onDelete: (entry: T, button: HTMLElement) => void;
   readonly bringIntoView?: BringIntoView;
+  /** Only the first this many cards for now (see `CardListProps`). */
+  readonly drawnFirst?: number;
 }
 
 function Panel<T extends PanelEntry>(props: PanelProps<T>) {
@@ -106,6 +110,7 @@ function Panel<T extends PanelEntry>(props: PanelProps<T>) {
           entries={props.entries}
           renderCard={renderCard}
           bringIntoView={props.bringIntoView}
+          drawnFirst={props.drawnFirst}
         />
       </div>
     </section>

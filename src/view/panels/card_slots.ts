@@ -9,10 +9,26 @@ export interface CardListProps<T extends { readonly id: number }> {
   readonly renderCard: (entry: T) => ReactNode;
   /** A card to scroll into view (as little as needed), once for each new value. */
   readonly bringIntoView?: { readonly index: number; readonly tap: number };
+  /**
+   * Draw only the first this many cards for now, in the room of the whole list: the panels' first
+   * drawing holds what a screen can show, and the rest follows once it is painted.
+   */
+  readonly drawnFirst?: number;
 }
 
 /** A card's usual height with the gap under it; the real heights are measured once drawn. */
 export const estimatedSlotHeight = 120;
+/**
+ * The least a card's slot can take: the day badge (48 px), the card's padding (2 × 12 px) and the
+ * gap under it (8 px). A screen of height h never shows more than h / this of them.
+ */
+export const smallestSlotHeight = 80;
+
+/** The most cards a screen `height` px high can show at once, however the panels lie. */
+export function cardsOnScreen(height: number): number {
+  return Math.max(1, Math.ceil(height / smallestSlotHeight));
+}
+
 /** Cards drawn beyond each end of the view, so that a short list is drawn whole. */
 export const overscan = 8;
 /**

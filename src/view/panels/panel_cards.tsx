@@ -26,10 +26,18 @@ export function preloadLongLists(): Promise<void> {
 /**
  * A panel's cards: a short list drawn whole, a long one through the virtualizer (loaded when first
  * wanted), which puts in the page only the cards near the view. Until its code is in, a long list
- * shows its first cards plainly, in the room the whole list will take.
+ * shows its first cards plainly, in the room the whole list will take. So does a list told to draw
+ * only its first cards for now (see {@link CardListProps.drawnFirst}).
  */
 export function PanelCards<T extends { readonly id: number }>(props: CardListProps<T>) {
-  if (props.entries.length <= plainLimit) return <PlainCards {...props} />;
+  const { entries, drawnFirst } = props;
+  // The same plain list in both drawings, so the second one only adds the cards that follow.
+  if (drawnFirst !== undefined && entries.length > drawnFirst) {
+    return (
+      <PlainCards {...props} entries={entries.slice(0, drawnFirst)} fullLength={entries.length} />
+    );
+  }
+  if (entries.length <= plainLimit) return <PlainCards {...props} />;
   return (
     <Suspense
       fallback={
