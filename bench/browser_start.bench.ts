@@ -138,6 +138,56 @@ async function seed(targets: readonly Target[]): Promise<void> {
   }
 }
 
+/** Chromium on `profile` at the benchmark's phone size, unthrottled. */
+function launch(profile: string) {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs],
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+  });
+}
+
+/**
+ * The app's month as the app drew it, once everything in it has come (its markup and its
+ * stylesheets), left in the storage of the month markup page's profile, which draws it.
+ */
+async function copyMonth(app: Target, markup: Target): Promise<void> {
+  const from = await launch(app.profile);
+  let month: { markup: string; styles: string[] };
+  try {
+    const page = from.pages()[0] ?? (await from.newPage());
+    await page.goto(app.url);
+    await page
+      .locator('.adbs-calendar[data-pending="false"] .calendar-panel-card')
+      .first()
+      .waitFor();
+    // The drawing that follows the first frame (the cards beyond the screen) has come.
+    await page.evaluate('new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))');
+    month = (await page.evaluate(`({
+      markup: document.querySelector('.adbs-calendar').outerHTML,
+      styles: [...document.styleSheets].map((s) => s.href).filter(Boolean),
+    })`)) as typeof month;
+  } finally {
+    await from.close();
+  }
+  const to = await launch(markup.profile);
+  try {
+    const page = to.pages()[0] ?? (await to.newPage());
+    await page.goto(markup.url);
+    await page.evaluate(
+      ([markupText, styles]) => {
+        localStorage.setItem('tavorine-bench-month-markup', markupText);
+        localStorage.setItem('tavorine-bench-month-styles', styles);
+      },
+      [month.markup, JSON.stringify(month.styles)] as const,
+    );
+  } finally {
+    await to.close();
+  }
+}
+
 function pair(values: Record<Rate, number>, unit: string): string {
   return `${ms(values[1])} / ${ms(values[4])}${unit}`;
 }
@@ -164,6 +214,23 @@ function printTable(times: Times, app: string, floor: string, title: string): vo
       pair(f, ' ms'),
       `${ratio(a[1], b[1])} / ${ratio(a[4], b[4])}`,
       `${ratio(a[1], Math.max(b[1], f[1]))} / ${ratio(a[4], Math.max(b[4], f[4]))}`,
+    ];
+    console.info(`  ${`${mode}, 1× / 4×`.padEnd(26)}${cells.map((c) => c.padEnd(22)).join('')}`);
+  }
+}
+
+/** The month markup page beside the blank page: what the month's own elements cost at least. */
+function printMarkup(times: Times): void {
+  console.info('  the month markup page (blank Ionic page + the month as HTML)');
+  for (const mode of modes) {
+    const m = times.get('month markup')![mode];
+    const b = times.get('blank Ionic')![mode];
+    const a = times.get('app')![mode];
+    const mm = { 1: median(m[1]), 4: median(m[4]) };
+    const cells = [
+      pair(mm, ' ms'),
+      `${ratio(mm[1], median(b[1]))} / ${ratio(mm[4], median(b[4]))} of blank`,
+      `app ${ratio(median(a[1]), mm[1])} / ${ratio(median(a[4]), mm[4])} of it`,
     ];
     console.info(`  ${`${mode}, 1× / 4×`.padEnd(26)}${cells.map((c) => c.padEnd(22)).join('')}`);
   }
@@ -199,10 +266,20 @@ export async function run(): Promise<void> {
       }
     }
     await seed(targets);
+    if (served.monthMarkup !== undefined) {
+      const markup = {
+        name: 'month markup',
+        url: served.monthMarkup,
+        profile: join(root, 'markup'),
+      };
+      await copyMonth(targets[0]!, markup);
+      targets.push(markup);
+    }
     const times = emptyTimes(targets);
     await measure(targets, times);
     console.info('  start to the month painted with its entries (medians)');
     printTable(times, 'app', 'floor', 'this tree');
+    if (times.has('month markup')) printMarkup(times);
     if (before !== 'none') {
       printTable(times, `app ${before}`, `floor ${before}`, `commit ${before}, same run`);
     }

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,8 @@ export interface Served {
   plain: string;
   /** The SQLite floor page, on the app's origin: it opens the app's file in the same pool. */
   floor: string;
+  /** The month markup page, on the app's origin; absent from a tree that has none. */
+  monthMarkup?: string;
   /** The database test page, on the app's origin: it seeds the app's storage pool. */
   database: string;
   /** The entry chunk of each page: bytes and gzip bytes. */
@@ -26,6 +28,8 @@ export interface ChunkSize {
 
 const benchBase = '/bench-build/';
 const testBase = '/test-build/';
+const markupBase = '/bench-markup/';
+const markupPage = 'bench/pages/month_markup.html';
 
 /**
  * The main script of a built page (its HTML's path from the site's root): the largest module
@@ -81,9 +85,12 @@ export async function buildAndServe(
     });
     // The baselines, built alone so that their chunks are a single page's, and the database test
     // page; each in a folder of its own under the same origin.
+    // The month markup page alone, so that the blank page's chunks stay its own.
+    const hasMarkupPage = existsSync(join(root, markupPage));
     for (const [folder, pages] of [
       [benchBase, 'bench/pages/blank_ionic.html,bench/pages/plain.html,bench/pages/floor.html'],
       [testBase, 'e2e/pages/database.html'],
+      ...(hasMarkupPage ? [[markupBase, markupPage] as const] : []),
     ] as const) {
       process.env['TAVORINE_PAGES'] = pages;
       await build({
@@ -118,6 +125,9 @@ export async function buildAndServe(
     blankIonic: page(`${benchBase}bench/pages/blank_ionic.html`),
     plain: page(`${benchBase}bench/pages/plain.html`),
     floor: page(`${benchBase}bench/pages/floor.html`),
+    ...(existsSync(join(outDir, markupBase, markupPage))
+      ? { monthMarkup: page(`${markupBase}${markupPage}`) }
+      : {}),
     database: page(`${testBase}e2e/pages/database.html`),
     appJs: entryChunk(outDir, 'index.html'),
     blankIonicJs: entryChunk(outDir, `${benchBase}bench/pages/blank_ionic.html`),
