@@ -38,7 +38,7 @@ describe.each([
     await page.keyboard.press('Escape');
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
-    await page.locator('ion-menu-button').click();
+    await page.locator('.app-bar-menu-button').click();
     await expect
       .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
       .toBe(true);
@@ -48,7 +48,7 @@ describe.each([
 
   test('on the settings screen, and with each of its lists open', async () => {
     const page = await open();
-    await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
+    await page.locator('.app-bar-options-button').click();
     await page.locator('ion-popover.app-bar-menu ion-item').click();
     await page.locator(`${shownPage} ion-list`).first().waitFor();
     await expect.poll(() => page.locator(shownPage).count()).toBe(1);

@@ -59,7 +59,7 @@ describe.each([
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 
-    await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
+    await page.locator('.app-bar-options-button').click();
     await page.locator('ion-popover.app-bar-menu ion-item').click();
     await settingsShown(page);
     const blocks = settingsScreen(page).locator('.sunset-options');

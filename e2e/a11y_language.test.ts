@@ -34,7 +34,9 @@ describe('a language chosen on the settings screen', () => {
 
     await page.locator(`${shownPage} ion-back-button`).click();
     await expect.poll(() => shownTitle(page)).toBe('تافورين');
-    expect(await nameOf(page, 'ion-menu-button')).toBe('القائمة');
+    expect(await page.locator(`${shownPage} .app-bar-menu-button`).getAttribute('aria-label')).toBe(
+      'القائمة',
+    );
     await openDrawer(page);
     expect(await page.getByRole('navigation', { name: 'القائمة الجانبية' }).count()).toBe(1);
   });

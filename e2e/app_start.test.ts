@@ -143,7 +143,7 @@ describe('what the first screen does not show', () => {
     await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(7);
     // Its code comes with it, fetched once the month is painted.
     await expect.poll(() => page.locator('ion-popover.app-bar-menu').count()).toBe(1);
-    await page.locator('ion-menu-button').click();
+    await page.locator('.app-bar-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Setting' }).waitFor({ state: 'visible' });
   });
 });

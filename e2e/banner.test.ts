@@ -70,7 +70,7 @@ describe('the banner ad covers nothing', () => {
     const page = await openWithRecordedAds();
     await expect.poll(() => adCalls(page)).toContain('showBanner');
     await emitSize(page, 60);
-    await page.locator('ion-menu-button').click();
+    await page.locator('.app-bar-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Setting' }).click();
     const settings = page.locator('.ion-page:not(.ion-page-hidden) ion-content', {
       has: page.locator('ion-list'),

@@ -24,7 +24,7 @@ async function openConverter(
   await page.clock.setFixedTime(new Date(now));
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
-  await page.locator('ion-menu-button').click();
+  await page.locator('.app-bar-menu-button').click();
   await page.locator('ion-menu ion-item', { hasText: /Convert a date|تحويل تاريخ/ }).click();
   await page.locator('.converter-page .converter-section').first().waitFor();
   await expect.poll(() => page.locator(shownPage).count()).toBe(1);

@@ -15,7 +15,7 @@ async function openConverter(settings: Settings, now: string): Promise<Page> {
   await page.clock.setFixedTime(new Date(now));
   await page.goto(baseURL());
   await page.locator('.adbs-calendar[data-pending="false"]').waitFor();
-  await page.locator('ion-menu-button').click();
+  await page.locator('.app-bar-menu-button').click();
   await page.locator('ion-menu ion-item', { hasText: 'Convert a date' }).click();
   await page.locator('.converter-page .converter-section').first().waitFor();
   return page;

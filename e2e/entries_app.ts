@@ -78,7 +78,7 @@ export async function openDrawerItem(page: Page, name: string): Promise<void> {
 }
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.locator('ion-menu-button').click();
+  await page.locator('.app-bar-menu-button').click();
   // Open once its slide has ended.
   await expect
     .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))

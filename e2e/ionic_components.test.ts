@@ -76,7 +76,7 @@ describe('every Ionic element the app draws is defined', () => {
   test('the drawer, the app bar menu and a settings dropdown', async () => {
     const page = await open('/');
     await page.locator('.adbs-calendar:not(.adbs-loading)').waitFor();
-    await page.locator('ion-menu-button').click();
+    await page.locator('.app-bar-menu-button').click();
     await expect
       .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
       .toBe(true);

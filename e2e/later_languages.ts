@@ -144,7 +144,7 @@ export function describeLanguages(languages: readonly (typeof laterLanguages)[nu
         await page.keyboard.press('Escape');
         await page.locator('ion-modal.entry-form-modal').waitFor({ state: 'hidden' });
 
-        await page.locator('ion-toolbar ion-buttons[slot="end"] ion-button').click();
+        await page.locator('.app-bar-options-button').click();
         await page.locator('ion-popover.app-bar-menu ion-item').click();
         await page.locator(`${shownPage} ion-list`).first().waitFor();
         await expect.poll(() => page.locator(shownPage).count()).toBe(1);
@@ -156,7 +156,7 @@ export function describeLanguages(languages: readonly (typeof laterLanguages)[nu
 
     test('320 px: the drawer and the converter in it, axe finds nothing', async () => {
       const page = await openSeeded(session, language, 'light', { width: 320, height: 640 });
-      await page.locator('ion-menu-button').click();
+      await page.locator('.app-bar-menu-button').click();
       await expect
         .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
         .toBe(true);

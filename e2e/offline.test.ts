@@ -100,7 +100,7 @@ describe('the installable web app', () => {
     expect(await titles(panel(page, 'Events'))).toEqual(['Written offline']);
     await screenshot(page, 'offline-month');
 
-    await page.locator('ion-menu-button').click();
+    await page.locator('.app-bar-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Convert a date' }).click();
     await page.locator('.converter-result-date').first().waitFor();
     expect(await page.locator('.converter-result-date').first().textContent()).toBe(

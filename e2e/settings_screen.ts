@@ -49,7 +49,7 @@ export async function openSettingsFromMenu(page: Page): Promise<void> {
 }
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.locator('ion-menu-button').click();
+  await page.locator('.app-bar-menu-button').click();
   await expect.poll(() => drawerOpen(page)).toBe(true);
 }
 

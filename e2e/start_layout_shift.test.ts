@@ -52,7 +52,7 @@ async function startRecorded(
   await page.goto(baseURL());
   // Settled: the lists are in, the buttons hydrated, nothing moving, the fonts loaded.
   await page.locator('.adbs-calendar[data-pending="false"] .calendar-panel-holidays').waitFor();
-  await page.locator('.entries-add.hydrated').waitFor();
+  await page.locator('.entries-add').waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await atRest(page);
   // A frame after the last change, so that its shift has been reported.

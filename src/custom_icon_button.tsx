@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import type { MouseEvent, ReactNode } from 'react';
 import { Icon } from './view/panels/icons';
 
 // The two chevrons as plain inline SVG (the ionicons drawings, 48-unit round strokes): an
@@ -28,36 +27,40 @@ export const chevronForward: ReactNode = (
 export interface CustomIconButtonProps {
   /** The icon drawn, e.g. {@link chevronBack}. */
   icon: ReactNode;
-  onTap: () => void;
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void;
   /** The button's accessible name; the icon alone says nothing to a screen reader. */
   label: string;
   disabled?: boolean;
   /** A direction-bound icon (an arrow): drawn mirrored right to left. */
   mirrored?: boolean;
+  /** Further classes, for a button's place (the app bar's take its colours). */
+  className?: string;
 }
 
-/** An icon with a round tap highlight and one action. */
+/**
+ * An icon with a round tap highlight and one action. The highlight is the button's own (see its
+ * stylesheet), not Ionic's ripple: each ripple is a component of its own to start on the first
+ * screen, which holds four of these buttons.
+ */
 export function CustomIconButton({
   icon,
   onTap,
   label,
   disabled = false,
   mirrored = false,
+  className,
 }: CustomIconButtonProps) {
+  let classes = mirrored ? 'custom-icon-button custom-icon-mirrored' : 'custom-icon-button';
+  if (className !== undefined) classes += ` ${className}`;
   return (
     <button
       type="button"
-      className={
-        mirrored
-          ? 'custom-icon-button custom-icon-mirrored ion-activatable'
-          : 'custom-icon-button ion-activatable'
-      }
+      className={classes}
       aria-label={label}
       disabled={disabled}
       onClick={onTap}
     >
       {icon}
-      <IonRippleEffect type="unbounded" />
     </button>
   );
 }

@@ -1,19 +1,16 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonMenu,
-  IonMenuButton,
   IonPage,
   IonTitle,
   IonToolbar,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
 import { ADBSCalendar } from '../ad_bs_calendar';
+import { CustomIconButton } from '../custom_icon_button';
+import { EllipsisVerticalIcon, MenuIcon } from '../view/panels/icons';
 import { documentLanguage } from '../text/i18n/index';
 import { useTexts, useUiLanguage } from '../view/use_texts';
 import { afterFirstMonth, useAfterFirstMonth } from '../view/first_month';
@@ -26,6 +23,7 @@ import { useCalendarSettings } from './use_calendar_settings';
 import { useLeaveAppOnBack } from './use_leave_app_on_back';
 import { useRatingPrompt } from './rating/use_rating_prompt';
 import { MissedReminders } from './reminders/missed_reminders';
+import './app_bar.css';
 
 /** The one main page: app bar with its menu, the calendar view, and the side drawer. */
 export function ADBSCalendarPage() {
@@ -88,19 +86,23 @@ export function ADBSCalendarPage() {
       <div className="ion-page" id="calendar-page-content">
         <IonHeader>
           <IonToolbar color="primary">
-            <IonButtons slot="start">
-              {/* Made anew with a new name: the button takes its name once, when it connects. */}
-              <IonMenuButton key={texts.drawer.menu} aria-label={texts.drawer.menu} />
-            </IonButtons>
+            <div slot="start" className="app-bar-buttons">
+              <CustomIconButton
+                className="app-bar-button app-bar-menu-button"
+                icon={<MenuIcon />}
+                label={texts.drawer.menu}
+                onTap={() => void drawer.current?.toggle()}
+              />
+            </div>
             <IonTitle>{texts.appBar.title}</IonTitle>
-            <IonButtons slot="end">
-              <IonButton
-                aria-label={texts.appBar.moreOptions}
-                onClick={(e) => setMenuEvent(e.nativeEvent)}
-              >
-                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
+            <div slot="end" className="app-bar-buttons">
+              <CustomIconButton
+                className="app-bar-button app-bar-options-button"
+                icon={<EllipsisVerticalIcon />}
+                label={texts.appBar.moreOptions}
+                onTap={(e) => setMenuEvent(e.nativeEvent)}
+              />
+            </div>
           </IonToolbar>
         </IonHeader>
         <IonContent>

@@ -1,7 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import type { Language } from '../../devanagari_language';
 import { textsFor } from '../../text/i18n';
+import { AddIcon } from '../panels/icons';
 
 /** Under the grid: the add button and, for a month without entries, a line that says so. */
 export function EntriesBar({
@@ -21,10 +20,12 @@ export function EntriesBar({
           {texts.emptyMonth}
         </p>
       )}
-      <IonButton className="entries-add" fill="solid" onClick={onAdd}>
-        <IonIcon slot="start" icon={add} aria-hidden="true" />
+      {/* A plain button drawn as Ionic's solid one: one component less to start on the first
+          screen. */}
+      <button type="button" className="entries-add" onClick={onAdd}>
+        <AddIcon className="entries-add-icon" />
         {texts.add}
-      </IonButton>
+      </button>
     </div>
   );
 }

@@ -67,3 +67,19 @@ export const InformationIcon = drawing([
   { d: 'M208 340h88', ...ring, strokeLinecap: 'round' },
   { d: 'M248 130a26 26 0 1 0 26 26 26 26 0 0 0-26-26' },
 ]);
+
+/** The plus (ionicons "add"). */
+export const AddIcon = drawing([{ d: 'M256 112v288M400 256H112', ...roundLine }]);
+
+/** Three lines (ionicons "menu"). */
+export const MenuIcon = drawing([
+  { d: 'M80 160h352M80 256h352M80 352h352', ...ring, strokeLinecap: 'round' },
+]);
+
+/** Three dots, one above the other (ionicons "ellipsis-vertical"). */
+export const EllipsisVerticalIcon = drawing([
+  {
+    d: 'M208 96a48 48 0 1 0 96 0 48 48 0 1 0-96 0M208 256a48 48 0 1 0 96 0 48 48 0 1 0-96 0M208 416a48 48 0 1 0 96 0 48 48 0 1 0-96 0',
+    stroke: 'none',
+  },
+]);
