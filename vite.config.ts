@@ -63,8 +63,12 @@ const componentsMadeApart: Readonly<Record<string, string>> = {
       'src/view/ionic/list_items.ts',
     ]),
   ),
+  ...Object.fromEntries(
+    ['ion-button', 'ion-buttons', 'ion-icon'].map((tag) => [tag, 'src/view/ionic/buttons.ts']),
+  ),
 };
 const componentSource = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/;
+const iconSource = 'ionicons/components/ion-icon.js';
 const reactWrappers = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const definedOnDemand = '\0tavorine:ionic-component-defined-on-demand';
 const importsOfIonicReact = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
@@ -94,6 +98,9 @@ function ionicComponentsOnDemand(): Plugin {
     },
     resolveId(source, importer) {
       if (importer === undefined || !reactWrappers.test(importer)) return null;
+      // `@ionic/react`'s icon is no pure wrapper, so the tree-shaking keeps it (and ionicons' own
+      // runtime with it) though the app draws its icons from buttons.ts.
+      if (source === iconSource) return definedOnDemand;
       const tag = componentSource.exec(source)?.[1];
       return tag !== undefined && tag in componentsOnDemand ? definedOnDemand : null;
     },

@@ -128,6 +128,7 @@ describe('what the first screen does not show', () => {
           const channel = new MessageChannel();
           channel.port1.addEventListener('message', () => {
             (window as { firstFrame?: unknown }).firstFrame = {
+              drawer: document.querySelector('ion-menu') !== null,
               drawerEntries: document.querySelectorAll('ion-menu ion-item').length,
               optionsMenu: document.querySelector('ion-popover') !== null,
             };
@@ -139,11 +140,35 @@ describe('what the first screen does not show', () => {
     });
     await page.goto(baseURL());
     const first = await page.waitForFunction(() => (window as { firstFrame?: unknown }).firstFrame);
-    expect(await first.jsonValue()).toEqual({ drawerEntries: 0, optionsMenu: false });
+    expect(await first.jsonValue()).toEqual({
+      drawer: false,
+      drawerEntries: 0,
+      optionsMenu: false,
+    });
     await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(7);
     // Its code comes with it, fetched once the month is painted.
     await expect.poll(() => page.locator('ion-popover.app-bar-menu').count()).toBe(1);
     await page.locator('.app-bar-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Setting' }).waitFor({ state: 'visible' });
+  });
+
+  test('the menu button tapped while the month is on its way opens the drawer', async () => {
+    const page = await openApp(session.browser);
+    // The SQLite worker's script held back: the first screen shows its indicator meanwhile.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/worker-[^/]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(baseURL());
+    await page.locator('.adbs-loading').waitFor();
+    await page.locator('.app-bar-menu-button').click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen() ?? false))
+      .toBe(true);
+    await page.locator('ion-menu ion-item', { hasText: 'Setting' }).waitFor({ state: 'visible' });
+    release();
+    await page.locator('.adbs-calendar[data-pending="false"]').waitFor({ timeout: 10_000 });
   });
 });

@@ -96,8 +96,9 @@ function gridTopWhileSaving(page: Page, title: string): Promise<number> {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     const hasCard = () =>
       [...document.querySelectorAll('.calendar-panel-title')].some((t) => t.textContent === saved);
-    document
-      .querySelector<HTMLElement>('ion-modal.entry-form-modal ion-button[type="submit"]')!
+    // The form's submit button, by its property (Ionic's button does not reflect it).
+    [...document.querySelectorAll<HTMLIonButtonElement>('ion-modal.entry-form-modal ion-button')]
+      .find((button) => button.type === 'submit')!
       .click();
     // Until the card is there and some frames after, time for a smooth scroll to get under way;
     // at most some seconds, for a card that is never drawn.

@@ -71,6 +71,10 @@ function recorder(root: string, reports: ChunkReport[]): Plugin {
         const parts = new Map<string, number>();
         for (const [id, module] of Object.entries(chunk.modules)) {
           const owner = ownerOf(id, root, ionic);
+          // CHUNK_MODULES=<part> lists the modules of that part (`app: src/view`, say) in the chunk.
+          if (process.env['CHUNK_MODULES'] === owner && chunk.name === (argv[2] ?? 'main')) {
+            console.info(`  ${relative(root, id)}  ${module.renderedLength} B`);
+          }
           parts.set(owner, (parts.get(owner) ?? 0) + module.renderedLength);
         }
         reports.push({

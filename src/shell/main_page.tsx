@@ -50,6 +50,24 @@ export function ADBSCalendarPage() {
   useIonViewWillEnter(() => {
     if (drawerOpen.current) void drawer.current?.open(false);
   });
+  // The drawer itself enters the page with the month too (one component fewer to start before
+  // it), or at once when the menu button is tapped before that, and then opens.
+  const [drawerWanted, wantDrawer] = useState(false);
+  const drawerMounted = monthShown || drawerWanted;
+  const openWhenMounted = useRef(false);
+  useEffect(() => {
+    if (!drawerMounted || !openWhenMounted.current) return;
+    openWhenMounted.current = false;
+    void drawer.current?.open();
+  }, [drawerMounted]);
+  const toggleDrawer = () => {
+    if (drawer.current) {
+      void drawer.current.toggle();
+    } else {
+      openWhenMounted.current = true;
+      wantDrawer(true);
+    }
+  };
 
   // The other screens' code, fetched once the month is on the screen.
   useEffect(() => afterFirstMonth(preloadScreens), []);
@@ -57,32 +75,34 @@ export function ADBSCalendarPage() {
 
   return (
     <IonPage>
-      <IonMenu
-        key={direction}
-        ref={drawer}
-        onIonWillOpen={showRest}
-        onIonDidOpen={() => (drawerOpen.current = true)}
-        // A drawer being taken away says it closed; only a drawer still shown has really closed.
-        onIonDidClose={(event) => {
-          if ((event.target as Element).isConnected) drawerOpen.current = false;
-        }}
-        contentId="calendar-page-content"
-        className="calendar-drawer"
-        aria-label={texts.drawer.landmark}
-      >
-        <IonContent>
-          {monthShown && (
-            <Suspense fallback={null}>
-              <DrawerEntries
-                language={settings.language}
-                onRateUs={openStorePage}
-                onSettings={() => open('settings')}
-                onConverter={() => open('converter')}
-              />
-            </Suspense>
-          )}
-        </IonContent>
-      </IonMenu>
+      {drawerMounted && (
+        <IonMenu
+          key={direction}
+          ref={drawer}
+          onIonWillOpen={showRest}
+          onIonDidOpen={() => (drawerOpen.current = true)}
+          // A drawer being taken away says it closed; only a drawer still shown has really closed.
+          onIonDidClose={(event) => {
+            if ((event.target as Element).isConnected) drawerOpen.current = false;
+          }}
+          contentId="calendar-page-content"
+          className="calendar-drawer"
+          aria-label={texts.drawer.landmark}
+        >
+          <IonContent>
+            {monthShown && (
+              <Suspense fallback={null}>
+                <DrawerEntries
+                  language={settings.language}
+                  onRateUs={openStorePage}
+                  onSettings={() => open('settings')}
+                  onConverter={() => open('converter')}
+                />
+              </Suspense>
+            )}
+          </IonContent>
+        </IonMenu>
+      )}
       <div className="ion-page" id="calendar-page-content">
         <IonHeader>
           <IonToolbar color="primary">
@@ -91,7 +111,7 @@ export function ADBSCalendarPage() {
                 className="app-bar-button app-bar-menu-button"
                 icon={<MenuIcon />}
                 label={texts.drawer.menu}
-                onTap={() => void drawer.current?.toggle()}
+                onTap={toggleDrawer}
               />
             </div>
             <IonTitle>{texts.appBar.title}</IonTitle>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/buttons';
 import { IonItem, IonLabel } from './ionic/list_items';
 import { chevronForward } from 'ionicons/icons';
 

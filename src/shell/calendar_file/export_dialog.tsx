@@ -1,5 +1,6 @@
 import { useId, useRef, useState } from 'react';
-import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../view/ionic/buttons';
 import { IonModal } from '../../view/ionic/overlays';
 import { IonRadio, IonRadioGroup } from '../../view/ionic/form_controls';
 import type { HijriAdjustment } from '../../core/adjustment';

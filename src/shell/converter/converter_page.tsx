@@ -1,14 +1,7 @@
 import { hijriMonthText } from '../../text/hijri_day';
 import { useId, useState } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButtons } from '../../view/ionic/buttons';
 import { IonBackButton } from '../../view/ionic/back_button';
 import { hijriOfGregorianDay } from '../../core/adjustment';
 import { nearestDayInRange } from '../../core/visible_month';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../view/ionic/buttons';
 import { IonAlert } from '../../view/ionic/overlays';
 import { IonItem, IonLabel } from '../../view/ionic/list_items';
 import {

@@ -1,13 +1,6 @@
 import { type ReactNode } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonButtons } from '../../view/ionic/buttons';
 import { IonList } from '../../view/ionic/list_items';
 import { IonBackButton } from '../../view/ionic/back_button';
 import { useTexts } from '../../view/use_texts';

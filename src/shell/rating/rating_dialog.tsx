@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonText } from '@ionic/react';
+import { IonText } from '@ionic/react';
+import { IonButton, IonIcon } from '../../view/ionic/buttons';
 import { IonModal } from '../../view/ionic/overlays';
 import { star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';

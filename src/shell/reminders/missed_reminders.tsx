@@ -1,8 +1,11 @@
-import { IonButton } from '@ionic/react';
-import { localDigits, textsFor } from '../../text/i18n';
-import { useTexts, useUiLanguage } from '../../view/use_texts';
+import { lazy, Suspense } from 'react';
 import { useReminders } from './use_reminders';
-import './missed_reminders.css';
+
+// The line comes with its code only when there are missed reminders: most starts have none, and
+// its button is the one Ionic button a start would otherwise load.
+const MissedRemindersLine = lazy(() =>
+  import('./missed_reminders_line').then((m) => ({ default: m.MissedRemindersLine })),
+);
 
 /**
  * Starts the reminders; in a browser, the line of those that fell due while the page was closed
@@ -10,18 +13,10 @@ import './missed_reminders.css';
  */
 export function MissedReminders() {
   const { missed, dismiss } = useReminders();
-  const texts = useTexts();
-  const language = useUiLanguage();
   if (missed.length === 0) return null;
   return (
-    <div className="missed-reminders" role="status">
-      <p>
-        {localDigits(texts.reminders.missed(missed.length), language)}{' '}
-        {missed.map((r) => r.title).join(textsFor(language).dayName.separator)}
-      </p>
-      <IonButton fill="clear" size="small" onClick={dismiss}>
-        {texts.entries.dismiss}
-      </IonButton>
-    </div>
+    <Suspense fallback={null}>
+      <MissedRemindersLine missed={missed} dismiss={dismiss} />
+    </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import { useId, useMemo, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '../../view/ionic/buttons';
 import { IonItem, IonLabel, IonList } from '../../view/ionic/list_items';
 import { IonModal } from '../../view/ionic/overlays';
 import { cities, type City } from '../../core/sunset/cities';

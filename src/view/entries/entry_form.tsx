@@ -6,7 +6,8 @@ import {
   type RefObject,
   type SyntheticEvent,
 } from 'react';
-import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../ionic/buttons';
 import { IonModal } from '../ionic/overlays';
 import { IonInput, IonRadio, IonRadioGroup, IonTextarea } from '../ionic/form_controls';
 import type { HijriAdjustment } from '../../core/adjustment';

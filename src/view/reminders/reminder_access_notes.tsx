@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic/buttons';
 import { useTexts } from '../use_texts';
 import { useReminderAccess } from './use_reminder_access';
 
