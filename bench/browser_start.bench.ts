@@ -15,6 +15,7 @@ import { commitTree, type CommitTree } from './browser/commit_tree';
 import { seedPool } from './browser/seed_pool';
 import { seededDatabase } from './browser/seed_rows';
 import { buildAndServe, type Served } from './browser/serve';
+import { paintProbe } from './browser/probes';
 import { startProbe, timeToPaint } from './browser/start_probe';
 import { median, ms } from './browser/stats';
 
@@ -150,23 +151,25 @@ function launch(profile: string) {
 }
 
 /**
- * The app's month as the app drew it, once everything in it has come (its markup and its
- * stylesheets), left in the storage of the month markup page's profile, which draws it.
+ * The app's month as the app's first frame with it holds it (its markup and its stylesheets), left
+ * in the storage of the month markup page's profile, which draws it.
  */
 async function copyMonth(app: Target, markup: Target): Promise<void> {
   const from = await launch(app.profile);
   let month: { markup: string; styles: string[] };
   try {
+    // The month as the first frame that shows it holds it, as the benchmark's time ends there.
+    await from.addInitScript({
+      content: paintProbe(
+        '.adbs-table',
+        "window.__benchFirstMonth = document.querySelector('.adbs-calendar').outerHTML;",
+      ),
+    });
     const page = from.pages()[0] ?? (await from.newPage());
     await page.goto(app.url);
-    await page
-      .locator('.adbs-calendar[data-pending="false"] .calendar-panel-card')
-      .first()
-      .waitFor();
-    // The drawing that follows the first frame (the cards beyond the screen) has come.
-    await page.evaluate('new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))');
+    await page.waitForFunction('window.__benchFirstMonth !== undefined');
     month = (await page.evaluate(`({
-      markup: document.querySelector('.adbs-calendar').outerHTML,
+      markup: window.__benchFirstMonth,
       styles: [...document.styleSheets].map((s) => s.href).filter(Boolean),
     })`)) as typeof month;
   } finally {

@@ -119,7 +119,8 @@ describe("the first screen's requests to SQLite", () => {
 describe('what the first screen does not show', () => {
   test('enters the page once the month is painted, and the drawer then holds its entries', async () => {
     const page = await openApp(session.browser);
-    // In the first frame painted with the month: the drawer's entries and the options menu.
+    // In the first frame painted with the month: the drawer, its entries, the options menu and
+    // the days' spoken names.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (document.querySelector('.adbs-table') === null) return;
@@ -129,6 +130,9 @@ describe('what the first screen does not show', () => {
           channel.port1.addEventListener('message', () => {
             (window as { firstFrame?: unknown }).firstFrame = {
               drawer: document.querySelector('ion-menu') !== null,
+              dayNames: [...document.querySelectorAll('.adbs-day-name')].filter(
+                (name) => name.textContent !== '',
+              ).length,
               drawerEntries: document.querySelectorAll('ion-menu ion-item').length,
               optionsMenu: document.querySelector('ion-popover') !== null,
             };
@@ -142,10 +146,13 @@ describe('what the first screen does not show', () => {
     const first = await page.waitForFunction(() => (window as { firstFrame?: unknown }).firstFrame);
     expect(await first.jsonValue()).toEqual({
       drawer: false,
+      dayNames: 0,
       drawerEntries: 0,
       optionsMenu: false,
     });
     await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(7);
+    // The days' spoken names follow the first frame.
+    await page.getByRole('gridcell', { name: /, today/ }).waitFor();
     // Its code comes with it, fetched once the month is painted.
     await expect.poll(() => page.locator('ion-popover.app-bar-menu').count()).toBe(1);
     await page.locator('.app-bar-menu-button').click();

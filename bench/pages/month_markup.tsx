@@ -1,6 +1,6 @@
 // The least the first screen can cost on this stack: the blank Ionic React page with, in its
-// content, the app's month as the app drew it (its markup and its stylesheets, taken from the app
-// by the benchmark), set as HTML at once: no SQLite, no router, no drawer and none of the app's
+// content, the app's month as the app's first frame with it shows it (its markup and its
+// stylesheets, taken from the app by the benchmark), set as HTML at once: no SQLite, no router, no drawer and none of the app's
 // code. Whatever the app does on top of this is its own.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

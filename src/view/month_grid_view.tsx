@@ -118,6 +118,10 @@ export const CalendarTableCell = memo(
     ((a.cell.blank && b.cell.blank) || sameDayCell(a.cell, b.cell)),
 );
 
+/** The names' cells before the grid's first paint: none, so the days' names are not drawn yet. */
+const noCells: readonly DayCell[] = [];
+const noCellsYet = { value: noCells };
+
 /** The place in the grid of the day a click landed on, or -1 off the days. */
 function dayIndex(target: EventTarget, table: HTMLTableElement | null): number {
   const cell = target instanceof Element ? target.closest('td[data-date]') : null;
@@ -153,14 +157,18 @@ function CalendarTableView({
   // painted: their hidden texts cost a slow phone a good part of the step's layout. Until then each
   // place keeps the name it had. A step by key moves the focus to a day, whose name is read out at
   // once: then the names come with the grid.
-  const spoken = useAfterPaint(cells, focusPending);
+  // So do they on the first drawing of the grid, as the start's first month is painted sooner
+  // without them.
+  const spoken = useAfterPaint(cells, focusPending, noCellsYet);
   // Worked out once for each month's cells, not again in the step's drawing that keeps them.
   const names = useMemo(
     () => spoken.map((cell) => nameOf(cell, calendarType, language, adjustment)),
     [spoken, calendarType, language, adjustment],
   );
   const nameAt = (index: number): string =>
-    names[index] ?? nameOf(cells[index]!, calendarType, language, adjustment);
+    spoken === noCells
+      ? ''
+      : (names[index] ?? nameOf(cells[index]!, calendarType, language, adjustment));
   const withSecondary = cells.some((cell) => cell.secondary !== null);
   useLayoutEffect(() => {
     if (!focusPending) return;

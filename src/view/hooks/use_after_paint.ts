@@ -38,9 +38,10 @@ export function afterPaint(task: () => void): () => void {
  * `value` as of the last drawing made after a paint: a new value is first drawn in a drawing of
  * its own once the frame in progress has been painted, so that what the reader waits for (the new
  * grid) is not held back by what can follow a frame later. `now` takes the new value at once.
+ * `first`, when given, stands in the first drawing, and the value follows as a new one would.
  */
-export function useAfterPaint<T>(value: T, now = false): T {
-  const [shown, setShown] = useState(value);
+export function useAfterPaint<T>(value: T, now = false, first?: { readonly value: T }): T {
+  const [shown, setShown] = useState(first === undefined ? value : first.value);
   useEffect(() => {
     if (Object.is(shown, value)) return undefined;
     return afterPaint(() => setShown(() => value));
