@@ -3,7 +3,9 @@
 // maps), seeds a persistent profile with a file of entries, starts it once unmeasured, then once
 // (mode "cold", the default: caches emptied) or reloads it (mode "warm") under V8's sampling
 // profiler at `rate`× CPU throttling (default 4), and prints the self time per package or source
-// folder and the heaviest functions, by their names in the sources.
+// folder and the heaviest functions, by their names in the sources, and per 100 ms what ran.
+// PROFILE_STACKS=from-to (ms from the profile's start) adds the heaviest stacks of that span;
+// with PROFILE_OWN=1 each is named by its nearest frame of the app's own code instead.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
