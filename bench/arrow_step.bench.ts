@@ -8,8 +8,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import type { Page } from 'playwright-core';
+import { launchOnProfile } from '../e2e/chromium';
 import { storeBeforeStart } from '../e2e/settings_setup';
 import { buildAndServe } from './browser/serve';
 import { median, ms } from './browser/stats';
@@ -70,14 +70,7 @@ async function centre(page: Page, label: string): Promise<{ x: number; y: number
 }
 
 async function measure(url: string, profile: string, rate: number) {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
+  const context = await launchOnProfile(profile);
   try {
     // A reader who has rated the app: its star dialog would cover the arrows from the second start.
     await storeBeforeStart(context, { rating: 'rated' });

@@ -6,8 +6,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchOnProfile } from '../e2e/chromium';
 import { bigMonthDatabase } from './browser/big_month_rows';
 import { paintProbe, tapProbe, type TapResult } from './browser/probes';
 import { buildAndServe, type Served } from './browser/serve';
@@ -95,15 +95,7 @@ const pageProbes = `(() => {
 })();`;
 
 async function open(profile: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    timezoneId: 'Asia/Riyadh',
-  });
+  const context = await launchOnProfile(profile, { timezoneId: 'Asia/Riyadh' });
   await context.addInitScript({ content: paintProbe('.calendar-panel-card') });
   await context.addInitScript({
     content: "localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');",

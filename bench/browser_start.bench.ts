@@ -8,14 +8,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { launchOnProfile } from '../e2e/chromium';
 import { openProfile, type ProfileSession } from './browser/app_profile';
 import { commitTree, type CommitTree } from './browser/commit_tree';
 import { seedPool } from './browser/seed_pool';
 import { seededDatabase } from './browser/seed_rows';
 import { buildAndServe, type Served } from './browser/serve';
 import { paintProbe } from './browser/probes';
+import { monthMarkupKey, monthStylesKey } from './pages/month_markup_storage';
 import { startProbe, timeToPaint } from './browser/start_probe';
 import { median, ms } from './browser/stats';
 
@@ -126,11 +126,7 @@ async function seed(targets: readonly Target[]): Promise<void> {
   const bytes = seededDatabase(1200, now.getFullYear(), 2);
   for (const t of targets) {
     if (t.seedFrom === undefined) continue;
-    const context = await chromium.launchPersistentContext(t.profile, {
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [...chromiumArgs],
-    });
+    const context = await launchOnProfile(t.profile);
     try {
       await seedPool(context.pages()[0] ?? (await context.newPage()), t.seedFrom, bytes);
     } finally {
@@ -139,23 +135,12 @@ async function seed(targets: readonly Target[]): Promise<void> {
   }
 }
 
-/** Chromium on `profile` at the benchmark's phone size, unthrottled. */
-function launch(profile: string) {
-  return chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-  });
-}
-
 /**
  * The app's month as the app's first frame with it holds it (its markup and its stylesheets), left
  * in the storage of the month markup page's profile, which draws it.
  */
 async function copyMonth(app: Target, markup: Target): Promise<void> {
-  const from = await launch(app.profile);
+  const from = await launchOnProfile(app.profile);
   let month: { markup: string; styles: string[] };
   try {
     // The month as the first frame that shows it holds it, as the benchmark's time ends there.
@@ -175,16 +160,16 @@ async function copyMonth(app: Target, markup: Target): Promise<void> {
   } finally {
     await from.close();
   }
-  const to = await launch(markup.profile);
+  const to = await launchOnProfile(markup.profile);
   try {
     const page = to.pages()[0] ?? (await to.newPage());
     await page.goto(markup.url);
     await page.evaluate(
-      ([markupText, styles]) => {
-        localStorage.setItem('tavorine-bench-month-markup', markupText);
-        localStorage.setItem('tavorine-bench-month-styles', styles);
+      ([markupText, styles, keys]) => {
+        localStorage.setItem(keys[0], markupText);
+        localStorage.setItem(keys[1], styles);
       },
-      [month.markup, JSON.stringify(month.styles)] as const,
+      [month.markup, JSON.stringify(month.styles), [monthMarkupKey, monthStylesKey]] as const,
     );
   } finally {
     await to.close();

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 /** Debian's Chromium from PATH, or the one named by CHROMIUM. Playwright's own download is not used. */
 export function chromiumPath(): string {
@@ -22,3 +23,24 @@ export const chromiumArgs: readonly string[] = [
   '--no-first-run',
   '--disable-gpu',
 ];
+
+type ProfileOptions = NonNullable<Parameters<typeof chromium.launchPersistentContext>[1]>;
+
+/**
+ * Chromium, headless, on the persistent profile `profile` (a user-data folder on disk, as on a
+ * device), at a phone's size and in English; `options` add to that or replace it.
+ */
+export function launchOnProfile(
+  profile: string,
+  options: ProfileOptions = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumArgs],
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    ...options,
+  });
+}

@@ -1,11 +1,11 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
 import { baseURL, browserPerFile, screenshot } from './browser';
 import { installRecordingBridge } from './native_bridge';
-import { chromiumArgs, chromiumPath } from './chromium';
+import { launchOnProfile } from './chromium';
 import { form, openForm, panel, reload, titleInput, titles, today } from './entries_app';
 import { storeBeforeStart } from './settings_setup';
 
@@ -24,16 +24,7 @@ afterEach(async () => {
 /** A profile on disk, as an installed app has: an incognito context can never install one. */
 async function openInstallable(): Promise<Page> {
   profile = mkdtempSync(join(tmpdir(), 'tavorine-offline-'));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    timezoneId: 'Asia/Riyadh',
-    serviceWorkers: 'allow',
-  });
+  context = await launchOnProfile(profile, { timezoneId: 'Asia/Riyadh', serviceWorkers: 'allow' });
   await storeBeforeStart(context, {
     settings: { showOccasions: false, showHijriDay: false },
     rating: 'rated',

@@ -10,9 +10,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { argv } from 'node:process';
-import { chromium } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { launchOnProfile } from '../e2e/chromium';
 import { openProfile } from '../bench/browser/app_profile';
 import { seedPool } from '../bench/browser/seed_pool';
 import { seededDatabase } from '../bench/browser/seed_rows';
@@ -66,11 +65,7 @@ async function main(): Promise<void> {
   const served = await buildAndServe(process.cwd(), { sourcemap: true });
   try {
     const profile = join(root, 'app');
-    const seedContext = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [...chromiumArgs],
-    });
+    const seedContext = await launchOnProfile(profile);
     await seedPool(
       seedContext.pages()[0] ?? (await seedContext.newPage()),
       served.database,

@@ -1,5 +1,5 @@
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../e2e/chromium';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchOnProfile } from '../../e2e/chromium';
 
 export interface ProfileSession {
   context: BrowserContext;
@@ -18,14 +18,7 @@ export async function openProfile(
   rate: number,
   probe: string,
 ): Promise<ProfileSession> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
+  const context = await launchOnProfile(profile);
   await context.addInitScript({ content: probe });
   await context.addInitScript({
     content: "localStorage.setItem('CapacitorStorage.rate_prompt_do_not_open_again', 'true');",
