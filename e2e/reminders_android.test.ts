@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { baseURL, browserPerFile, screenshot } from './browser';
 import { makeDatabaseBytes } from './database_seed';
@@ -207,6 +207,14 @@ describe('reminders on Android, through the real local-notifications module', ()
         })
         .waitFor();
       await form(page).getByText('Exact alarms are off for Tavorine', { exact: false }).waitFor();
+      // Said as an error, in the error's red, and the exact alarms' line as a note under it.
+      expect(await styleOf(form(page).getByRole('alert'), 'color')).toBe('rgb(183, 28, 28)');
+      expect(
+        await styleOf(
+          form(page).getByText('Exact alarms are off for Tavorine', { exact: false }),
+          'font-size',
+        ),
+      ).toBe('14px');
       await screenshot(page, 'reminders-android-refused');
       await form(page).getByRole('button', { name: 'Cancel' }).click();
       await expect.poll(() => titleInput(page).count()).toBe(0);
@@ -230,3 +238,11 @@ describe('reminders on Android, through the real local-notifications module', ()
     await page.context().close();
   });
 });
+
+/** The computed value of the CSS property `name` on the element `locator` finds. */
+function styleOf(locator: Locator, name: string): Promise<string> {
+  return locator.evaluate(
+    (element, property) => getComputedStyle(element).getPropertyValue(property),
+    name,
+  );
+}

@@ -32,7 +32,7 @@ export function EntryFormDay({
         </div>
       </dl>
       {outOfRange && (
-        <p className="entry-form-error" role="alert">
+        <p className="content-dialog-error" role="alert">
           {texts.dayOutOfRange}
         </p>
       )}

@@ -51,7 +51,7 @@ export function ReminderField({
               if (/^[0-9]{2}:[0-9]{2}$/.test(text)) onChoice({ ...choice, remindAt: text });
             }}
           />
-          <p className="entry-form-note">
+          <p className="content-dialog-note">
             {localDigits(reminderReach === 'device' ? texts.androidNote : texts.webNote, language)}
           </p>
         </>

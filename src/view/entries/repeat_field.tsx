@@ -30,7 +30,7 @@ export function RepeatField({
         onValue={(repeat) => onChoice({ ...choice, repeat })}
       />
       {stored !== undefined && stored !== 'none' && (
-        <p className="entry-form-note">{texts.wholeSeries}</p>
+        <p className="content-dialog-note">{texts.wholeSeries}</p>
       )}
     </>
   );

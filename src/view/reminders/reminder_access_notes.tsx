@@ -1,6 +1,9 @@
 import { IonButton } from '../ionic/buttons';
 import { useTexts } from '../use_texts';
 import { useReminderAccess } from './use_reminder_access';
+// Its own styles: the settings screen draws these notes too, without the entry form's.
+import '../ionic/content_dialog.css';
+import './reminder_access_notes.css';
 
 /**
  * What stands in the way of a reminder being set: the permission refused (kept, not asked again),
@@ -13,13 +16,13 @@ export function ReminderAccessNotes({ wanted }: { wanted: boolean }) {
   return (
     <>
       {access === 'refused' && (
-        <p className="entry-form-error" role="alert">
+        <p className="content-dialog-error" role="alert">
           {texts.permissionRefused}
         </p>
       )}
       {exactAlarmsOff && (
         <div className="reminder-exact-alarms" role="status">
-          <p className="entry-form-note">{texts.exactAlarmsOff}</p>
+          <p className="content-dialog-note">{texts.exactAlarmsOff}</p>
           <IonButton fill="outline" size="small" onClick={openExactAlarmSettings}>
             {texts.openAlarmSettings}
           </IonButton>
