@@ -66,6 +66,8 @@ export function hijriMapping(
   general: GeneralAdjustment,
   stored: readonly MonthCorrection[],
 ): HijriAdjustment {
+  // Most starts: nothing stored, so nothing to check.
+  if (stored.length === 0) return general;
   const { inForce } = correctionsInForce(general, stored);
   if (inForce.length === 0) return general;
   const key = `${general}:${inForce.map((c) => `${c.year}-${c.month}:${c.offset}`).join(',')}`;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { hijriAdjustments, hijriOfGregorianDay, type HijriAdjustment } from '../adjustment';
+import {
+  hijriAdjustments,
+  hijriMapping,
+  hijriOfGregorianDay,
+  type HijriAdjustment,
+} from '../adjustment';
 import type { CalendarDate } from '../calendar_days';
 import { occurrencesBetween, type YearlyRepeat } from './yearly_repeat';
 
@@ -63,6 +68,16 @@ describe('occurrencesBetween', () => {
       '2020-01-31',
       -2,
       ['2020-01-27=1441-05-30+0'],
+    ],
+    [
+      // The table's 30-day Sha'ban 1441 (from 25 March 2020) begins a day later: 29 days, ending
+      // on 23 April, the eve of 1 Ramadan.
+      '30th of a month a correction leaves 29 days',
+      hijri('1441-08-30'),
+      '2020-04-01',
+      '2020-04-30',
+      hijriMapping(0, [{ year: 1441, month: 8, offset: -1 }]),
+      ['2020-04-23=1441-08-29+0'],
     ],
     [
       '29 February in a leap year',

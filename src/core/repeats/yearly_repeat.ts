@@ -1,12 +1,12 @@
 import {
   adjustedRange,
   gregorianOfHijriDay,
+  hijriMonthLength,
   hijriOfGregorianDay,
   type HijriAdjustment,
 } from '../adjustment';
 import { epochDay, type CalendarDate } from '../calendar_days';
 import { DateTime } from '../date_time';
-import { hijriMonthLengths } from '../hijri_month_lengths';
 import { firstHijriYear, lastHijriYear } from '../hijri_range';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 
@@ -35,10 +35,15 @@ function isLeapYear(year: number): boolean {
 
 /**
  * The Hijri date a series falls on in one year: the anchor's, or the month's last day when that
- * year's month is shorter (the 30th of a month that has 29 days).
+ * year's month is shorter (the 30th of a month that has 29 days), as long as the month has under
+ * the adjustment: a correction may give it a day more or less than the table.
  */
-export function hijriDateInYear(anchor: CalendarDate, year: number): DevanagariDateTime {
-  const length = hijriMonthLengths[year - firstHijriYear]?.[anchor.month - 1];
+export function hijriDateInYear(
+  anchor: CalendarDate,
+  year: number,
+  adjustment: HijriAdjustment,
+): DevanagariDateTime {
+  const length = hijriMonthLength(year, anchor.month, adjustment);
   if (length === undefined) throw new RangeError(`No Hijri year ${year} in the tables`);
   return new DevanagariDateTime(year, anchor.month, Math.min(anchor.day, length));
 }
@@ -79,7 +84,7 @@ export function occurrencesBetween(
       year <= Math.min(toYear, lastHijriYear);
       year++
     ) {
-      const day = gregorianOfHijriDay(hijriDateInYear(repeat.anchor, year), adjustment);
+      const day = gregorianOfHijriDay(hijriDateInYear(repeat.anchor, year, adjustment), adjustment);
       if (inside(day)) found.push({ day, yearsSince: year - repeat.anchor.year });
     }
   } else {

@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { HijriAdjustment } from '../../core/adjustment';
+import { hijriMapping, type HijriAdjustment } from '../../core/adjustment';
+import { noSeries } from '../../core/repeats';
 import { DateTime } from '../../core/date_time';
 import type { DatabaseHelper } from '../../database/database_helper';
 import { writeEntriesFile } from '../../database/entries_file';
@@ -88,6 +89,25 @@ describe('the rows of a Hijri month', () => {
     expect(ids(await issued(queries, query))).toEqual({ events: expected, holidays });
     // Kept, the same month is answered from what was read, with the same rows.
     expect(ids(queries.cached(query))).toEqual({ events: expected, holidays });
+  });
+
+  test('a yearly entry shows on its day of the month as a correction leaves the month', async () => {
+    const helper = await startApp();
+    // Every 1 Ramadan, from 1440 (6 May 2019): in 1441 on 24 April 2020.
+    await helper.setEntrySeries('events', 1, {
+      ...noSeries,
+      repeat: 'hijri',
+      anchor: '1440-09-01',
+    });
+    const queries = new MonthEntriesQueries(helper, (run) => run());
+    // Sha'ban 1441 a day later: 29 days, from 26 March to 23 April; Ramadan as in the table.
+    const adjustment = hijriMapping(0, [{ year: 1441, month: 8, offset: -1 }]);
+    const days = async (month: number) =>
+      (await issued(queries, { calendarCode: 2, year: 1441, month, adjustment })).events
+        .filter((e) => e.id === 1)
+        .map(({ addatetime: d }) => [d.year, d.month, d.day]);
+    expect(await days(8)).toEqual([]);
+    expect(await days(9)).toEqual([[2020, 4, 24]]);
   });
 
   test('a Gregorian month is read by its own columns under any adjustment', async () => {

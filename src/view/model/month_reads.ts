@@ -1,6 +1,5 @@
-import { gregorianOfHijriDay, type HijriAdjustment } from '../../core/adjustment';
+import { gregorianOfHijriDay, hijriMonthLength, type HijriAdjustment } from '../../core/adjustment';
 import { DateTime } from '../../core/date_time';
-import { hijriMonthLengths } from '../../core/hijri_month_lengths';
 import { DevanagariDateTime } from '../../devanagari_date_time';
 import { withOccurrences } from '../../database/repeats/occurrence_records';
 import type { StoredSeries } from '../../database/repeats/stored_series';
@@ -86,7 +85,8 @@ function shownDays({ calendarCode, year, month, adjustment = 0 }: MonthQuery): {
   if (calendarCode === 1) {
     return { first: DateTime.local(year, month, 1), last: DateTime.local(year, month + 1, 0) };
   }
-  const length = hijriMonthLengths[year - firstHijriYear]?.[month - 1];
+  // As long as the month has under the adjustment: a correction may shorten or lengthen it.
+  const length = hijriMonthLength(year, month, adjustment);
   // A month the tables lack holds no day, so no occurrence.
   if (length === undefined)
     return { first: DateTime.local(1970, 1, 2), last: DateTime.local(1970, 1, 1) };

@@ -1,7 +1,10 @@
-import { gregorianOfHijriDay, hijriOfGregorianDayInRange } from '../../../core/adjustment';
+import {
+  gregorianOfHijriDay,
+  hijriMonthLength,
+  hijriOfGregorianDayInRange,
+} from '../../../core/adjustment';
 import type { HijriAdjustment } from '../../../core/adjustment';
 import type { DateTime } from '../../../core/date_time';
-import { hijriMonthLengths } from '../../../core/hijri_month_lengths';
 import { firstHijriYear, lastHijriYear } from '../../../core/hijri_range';
 import { DevanagariDateTime } from '../../../devanagari_date_time';
 
@@ -39,7 +42,8 @@ export function gregorianDaysOfSpan(
 ): { first: DateTime; last: DateTime } {
   const from = clampHijriYear(Math.min(span.from, span.to));
   const to = clampHijriYear(Math.max(span.from, span.to));
-  const lastMonthLength = hijriMonthLengths[to - firstHijriYear]![11]!;
+  // Its length under the adjustment: a correction of the next Muharram changes it.
+  const lastMonthLength = hijriMonthLength(to, 12, adjustment)!;
   return {
     first: gregorianOfHijriDay(new DevanagariDateTime(from, 1, 1), adjustment),
     last: gregorianOfHijriDay(new DevanagariDateTime(to, 12, lastMonthLength), adjustment),

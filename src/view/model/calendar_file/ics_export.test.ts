@@ -1,5 +1,6 @@
 import ICAL from 'ical.js';
 import { describe, expect, test } from 'vitest';
+import { hijriMapping } from '../../../core/adjustment';
 import { DateTime } from '../../../core/date_time';
 import { noSeries } from '../../../core/repeats';
 import { Language } from '../../../devanagari_language';
@@ -44,6 +45,13 @@ describe('the span of Hijri years', () => {
       [2024, 7, 6, 0],
       [2025, 6, 24, 0],
     ]);
+  });
+
+  test('a correction of the next Muharram moves its last day', () => {
+    // 1 Muharram 1447 a day later, on 27 June 2025: Dhu al-Hijja 1446 has a 30th, the 26th.
+    const corrected = hijriMapping(0, [{ year: 1447, month: 1, offset: -1 }]);
+    const { last } = gregorianDaysOfSpan({ from: 1446, to: 1446 }, corrected);
+    expect([last.year, last.month, last.day]).toEqual([2025, 6, 26]);
   });
 });
 
