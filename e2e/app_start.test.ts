@@ -119,8 +119,8 @@ describe("the first screen's requests to SQLite", () => {
 describe('what the first screen does not show', () => {
   test('enters the page once the month is painted, and the drawer then holds its entries', async () => {
     const page = await openApp(session.browser);
-    // In the first frame painted with the month: the drawer, its entries, the options menu and
-    // the days' spoken names.
+    // In the first frame painted with the month: the drawer, its entries, the options menu, any
+    // overlay (whose code would be fetched at once) and the days' spoken names.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (document.querySelector('.adbs-table') === null) return;
@@ -135,6 +135,7 @@ describe('what the first screen does not show', () => {
               ).length,
               drawerEntries: document.querySelectorAll('ion-menu ion-item').length,
               optionsMenu: document.querySelector('ion-popover') !== null,
+              overlays: document.querySelectorAll('ion-toast, ion-alert, ion-modal').length,
             };
           });
           channel.port1.start();
@@ -149,6 +150,7 @@ describe('what the first screen does not show', () => {
       dayNames: 0,
       drawerEntries: 0,
       optionsMenu: false,
+      overlays: 0,
     });
     await expect.poll(() => page.locator('ion-menu ion-item').count()).toBe(7);
     // The days' spoken names follow the first frame.

@@ -41,13 +41,16 @@ export function CorrectionsProvider({ children }: { readonly children: ReactNode
   return (
     <CorrectionsStoreContext value={store}>
       {children}
-      <IonToast
-        isOpen={store.stored.damaged && !said}
-        message={texts.corrections.damaged}
-        duration={8000}
-        buttons={[{ text: texts.common.ok, role: 'cancel' }]}
-        onDidDismiss={() => setSaid(true)}
-      />
+      {/* Only then in the page: the toast's code is not fetched before the first month. */}
+      {store.stored.damaged && (
+        <IonToast
+          isOpen={!said}
+          message={texts.corrections.damaged}
+          duration={8000}
+          buttons={[{ text: texts.common.ok, role: 'cancel' }]}
+          onDidDismiss={() => setSaid(true)}
+        />
+      )}
     </CorrectionsStoreContext>
   );
 }
