@@ -31,9 +31,9 @@ export function ADBSCalendarPage() {
   const uiLanguage = useUiLanguage();
   const { settings, options } = useCalendarSettings();
   const [menuEvent, setMenuEvent] = useState<Event>();
-  // The drawer's entries and the options menu enter the page once the month is on the screen, or
-  // at once if either is opened before that. The menu enters closed: a popover made already open
-  // was not always presented cleanly.
+  // The drawer with its entries and the options menu enter the page once the month is on the
+  // screen (components fewer to start before it), or at once if either is opened before that.
+  // The menu enters closed: a popover made already open was not always presented cleanly.
   const [monthShown, showRest] = useAfterFirstMonth();
   const menuMounted = monthShown || menuEvent !== undefined;
   const openOnTop = useOpenOnTop();
@@ -50,22 +50,19 @@ export function ADBSCalendarPage() {
   useIonViewWillEnter(() => {
     if (drawerOpen.current) void drawer.current?.open(false);
   });
-  // The drawer itself enters the page with the month too (one component fewer to start before
-  // it), or at once when the menu button is tapped before that, and then opens.
-  const [drawerWanted, wantDrawer] = useState(false);
-  const drawerMounted = monthShown || drawerWanted;
+  // A tap on the menu button before the drawer is in brings it in, and it opens once there.
   const openWhenMounted = useRef(false);
   useEffect(() => {
-    if (!drawerMounted || !openWhenMounted.current) return;
+    if (!monthShown || !openWhenMounted.current) return;
     openWhenMounted.current = false;
     void drawer.current?.open();
-  }, [drawerMounted]);
+  }, [monthShown]);
   const toggleDrawer = () => {
     if (drawer.current) {
       void drawer.current.toggle();
     } else {
       openWhenMounted.current = true;
-      wantDrawer(true);
+      showRest();
     }
   };
 
@@ -75,11 +72,10 @@ export function ADBSCalendarPage() {
 
   return (
     <IonPage>
-      {drawerMounted && (
+      {monthShown && (
         <IonMenu
           key={direction}
           ref={drawer}
-          onIonWillOpen={showRest}
           onIonDidOpen={() => (drawerOpen.current = true)}
           // A drawer being taken away says it closed; only a drawer still shown has really closed.
           onIonDidClose={(event) => {
@@ -90,16 +86,14 @@ export function ADBSCalendarPage() {
           aria-label={texts.drawer.landmark}
         >
           <IonContent>
-            {monthShown && (
-              <Suspense fallback={null}>
-                <DrawerEntries
-                  language={settings.language}
-                  onRateUs={openStorePage}
-                  onSettings={() => open('settings')}
-                  onConverter={() => open('converter')}
-                />
-              </Suspense>
-            )}
+            <Suspense fallback={null}>
+              <DrawerEntries
+                language={settings.language}
+                onRateUs={openStorePage}
+                onSettings={() => open('settings')}
+                onConverter={() => open('converter')}
+              />
+            </Suspense>
           </IonContent>
         </IonMenu>
       )}
