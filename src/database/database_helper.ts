@@ -202,15 +202,7 @@ export class DatabaseHelper {
    * lists.
    */
   async allSeries(): Promise<readonly StoredSeries[]> {
-    const kept = this._tables.series;
-    const list = kept.get();
-    if (list) return list;
-    const generation = kept.generation;
-    return this._queue.run(async (db) => {
-      const read = await readAllSeries(db);
-      kept.put(read, generation);
-      return read;
-    });
+    return this._tables.series.read(() => this._queue.run(readAllSeries));
   }
 
   /** {@link allSeries} when it is kept; at once. */
