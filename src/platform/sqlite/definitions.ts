@@ -48,13 +48,6 @@ export interface OpenOptions {
 }
 
 /**
- * Opens (or creates) the database at `path` for reading and writing and brings it to
- * `options.version` inside one exclusive transaction; any failure rolls it back, closes the file
- * and rejects. A path that is open or being opened yields the same connection.
- */
-export type OpenDatabase = (path: string, options: OpenOptions) => Promise<SqliteConnection>;
-
-/**
  * An open under way. Its connection takes statements at once: they run after the open, in the
  * order issued, and fail with the open's own error if it fails. `opened` settles with the open,
  * to that same connection.
@@ -64,7 +57,12 @@ export interface OpenInProgress {
   readonly opened: Promise<SqliteConnection>;
 }
 
-/** Starts {@link OpenDatabase}'s open, handing out the connection before it has finished. */
+/**
+ * Starts opening (or creating) the database at `path` for reading and writing, bringing it to
+ * `options.version` inside one exclusive transaction; any failure rolls it back, closes the file
+ * and rejects `opened`. The connection is handed out before the open has finished. A path that is
+ * open or being opened yields the same connection.
+ */
 export type StartOpen = (path: string, options: OpenOptions) => OpenInProgress;
 
 /**

@@ -1,10 +1,4 @@
-import type {
-  OpenDatabase,
-  OpenInProgress,
-  OpenOptions,
-  OpenSnapshot,
-  StartOpen,
-} from './definitions';
+import type { OpenInProgress, OpenOptions, OpenSnapshot, StartOpen } from './definitions';
 
 export {
   DatabaseBusyError,
@@ -28,7 +22,6 @@ const nodeHost = './node';
 
 interface Host {
   startOpen: StartOpen;
-  openDatabase: OpenDatabase;
   openSnapshot: OpenSnapshot;
 }
 
@@ -40,10 +33,6 @@ function loadHost(): Promise<Host> {
     : import('./worker_client');
   return host;
 }
-
-/** Opens `path` on this platform's SQLite; see {@link OpenDatabase}. */
-export const openDatabase: OpenDatabase = async (path, options) =>
-  (await loadHost()).openDatabase(path, options);
 
 /** Opens a read-only in-memory copy of a database file's bytes; see {@link OpenSnapshot}. */
 export const openSnapshot: OpenSnapshot = async (bytes) => (await loadHost()).openSnapshot(bytes);

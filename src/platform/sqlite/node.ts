@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { rowidNumber, type RawConnection, type Row, type SqliteDriver } from './definitions';
-import { createOpenSnapshot, createStartOpen, openWith } from './versioned_open';
+import { createOpenSnapshot, createStartOpen } from './versioned_open';
 
 /** Node host (tests and tools): better-sqlite3 on a real file. Its calls are synchronous. */
 export const nodeDriver: SqliteDriver = {
@@ -63,5 +63,4 @@ function exactInteger(value: unknown): unknown {
 }
 
 export const startOpen = createStartOpen(nodeDriver);
-export const openDatabase = openWith(startOpen);
 export const openSnapshot = createOpenSnapshot(nodeDriver);

@@ -1,8 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import type { RawConnection, Row, SqlValue, SqliteDriver } from './definitions';
-import { createStartOpen, openWith } from './versioned_open';
+import type { OpenOptions, RawConnection, Row, SqlValue, SqliteDriver } from './definitions';
+import { createStartOpen } from './versioned_open';
 
-const createOpenDatabase = (driver: SqliteDriver) => openWith(createStartOpen(driver));
+/** Opens by `driver`, each to its connection once the open has finished. */
+function createOpenDatabase(driver: SqliteDriver) {
+  const start = createStartOpen(driver);
+  return (path: string, options: OpenOptions) => start(path, options).opened;
+}
 
 /** A driver whose statements take longer the earlier they are issued, logging when each ends. */
 function slowDriver(log: string[], { failOn }: { failOn?: RegExp } = {}): SqliteDriver {

@@ -1,5 +1,4 @@
 import type {
-  OpenDatabase,
   OpenInProgress,
   OpenOptions,
   OpenSnapshot,
@@ -29,11 +28,6 @@ export function sharedByPath(start: StartOpen): StartOpen {
     });
     return open;
   };
-}
-
-/** `openDatabase` of a host that starts its opens with `start`. */
-export function openWith(start: StartOpen): OpenDatabase {
-  return (path, options) => start(path, options).opened;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { DatabaseBusyError, type RawConnection, type Row } from './definitions';
 import { takeEarlyWorker } from './early_worker';
 import { SerialConnection } from './serial_connection';
-import { createOpenSnapshot, openWith, sharedByPath } from './versioned_open';
+import { createOpenSnapshot, sharedByPath } from './versioned_open';
 import { creationStatements } from './worker_creation';
 import type { WorkerMessage, WorkerRequest, WorkerValue } from './worker_protocol';
 
@@ -184,7 +184,6 @@ export const startOpen = sharedByPath((path, options) => {
   return { connection, opened: opening.then(() => connection) };
 });
 
-export const openDatabase = openWith(startOpen);
 export const openSnapshot = createOpenSnapshot({
   async openBytes(bytes) {
     const handle = reserveId();

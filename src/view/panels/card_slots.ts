@@ -22,7 +22,7 @@ export const estimatedSlotHeight = 120;
  * The least a card's slot can take: the day badge (48 px), the card's padding (2 × 12 px) and the
  * gap under it (8 px). A screen of height h never shows more than h / this of them.
  */
-export const smallestSlotHeight = 80;
+const smallestSlotHeight = 80;
 
 /** The most cards a screen `height` px high can show at once, however the panels lie. */
 export function cardsOnScreen(height: number): number {
