@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 import { DateTime } from '../../../core/date_time';
 import { checkLines, contentLines, type LineProblem } from './ics_lines';
-import { dayNumber } from './day_number';
+import { dayKey } from '../../../date_utils';
 import { instantOfWallTime } from './zone_wall_time';
 
 /** One day of an event read from a file, on the device's local calendar. */
@@ -62,7 +62,7 @@ export function readIcs(
     const uid = String(c.getFirstPropertyValue('uid'));
     moved.set(uid, [...(moved.get(uid) ?? []), c]);
   }
-  const [firstDay, lastDay] = [dayNumber(range.first), dayNumber(range.last)];
+  const [firstDay, lastDay] = [dayKey(range.first), dayKey(range.last)];
   const inside: ImportedEvent[] = [];
   const outside: ImportedEvent[] = [];
   for (const [i, component] of components.entries()) {
@@ -74,7 +74,7 @@ export function readIcs(
       const uid = String(component.getFirstPropertyValue('uid'));
       const event = new ICAL.Event(component, { exceptions: moved.get(uid) ?? [] });
       const days = eventDays(event, lastDay, untitled);
-      const within = days.filter((d) => dayNumber(d.date) >= firstDay);
+      const within = days.filter((d) => dayKey(d.date) >= firstDay);
       if (within.length === 0) outside.push(days[0] ?? dayOf(event, event.startDate, untitled));
       inside.push(...within);
     } catch (error) {
@@ -102,7 +102,7 @@ function eventDays(event: ICAL.Event, lastDay: number, untitled: string): Import
   for (let start = iterator.next(); start; start = iterator.next()) {
     const details = event.getOccurrenceDetails(start);
     const day = dayOf(details.item, details.startDate, untitled);
-    if (dayNumber(day.date) > lastDay) break;
+    if (dayKey(day.date) > lastDay) break;
     days.push(day);
     if (days.length > maxImportedDays * 4) throw new TooManyDays();
   }

@@ -6,7 +6,7 @@ import type { DevanagariDateTime } from '../../../devanagari_date_time';
 import type { EntriesOfSpan } from '../../../database/database_helper';
 import type { EntryRow } from '../../../database/entry_row';
 import type { StoredSeries } from '../../../database/repeats/stored_series';
-import { dayNumber } from './day_number';
+import { dayKey } from '../../../date_utils';
 
 /** What an occurrence comes from: a stored event or holiday, or a built-in occasion. */
 export type OccurrenceKind = 'event' | 'holiday' | 'occasion';
@@ -63,8 +63,8 @@ export function spanOccurrences(
 ): Occurrence[] {
   const found: { key: number; order: number; occurrence: Occurrence }[] = [];
   const add = (occurrence: Occurrence, order: number) =>
-    found.push({ key: dayNumber(occurrence.date), order, occurrence });
-  const [firstKey, lastKey] = [dayNumber(first), dayNumber(last)];
+    found.push({ key: dayKey(occurrence.date), order, occurrence });
+  const [firstKey, lastKey] = [dayKey(first), dayKey(last)];
   const kinds = [
     ['event', sources.entries?.events ?? []],
     ['holiday', sources.entries?.holidays ?? []],
@@ -75,7 +75,7 @@ export function spanOccurrences(
     for (const row of rows) {
       if (repeats.has(`${tableOf[kind]}-${row.id}`)) continue;
       const date = dayOfRow(row);
-      if (!date || dayNumber(date) < firstKey || dayNumber(date) > lastKey) continue;
+      if (!date || dayKey(date) < firstKey || dayKey(date) > lastKey) continue;
       const hijri = hijriOfGregorianDayInRange(date, adjustment);
       if (hijri) add({ kind, id: String(row.id), occurrence: '0', date, hijri, row }, 0);
     }
