@@ -44,12 +44,18 @@ export function CityChooser({
     () => ({ ...documentLanguage(language), 'aria-label': texts.chooseCity }),
     [language, texts],
   );
+  // Sorted once for the language, not again at each letter typed: filtering keeps the order.
+  const sorted = useMemo(
+    () =>
+      cities.toSorted((a, b) =>
+        cityName(a, arabic).localeCompare(cityName(b, arabic), arabic ? 'ar' : 'en'),
+      ),
+    [arabic],
+  );
   const wanted = folded(query.trim());
-  const shown = cities
-    .filter((c) => wanted === '' || folded(c.en).includes(wanted) || folded(c.ar).includes(wanted))
-    .toSorted((a, b) =>
-      cityName(a, arabic).localeCompare(cityName(b, arabic), arabic ? 'ar' : 'en'),
-    );
+  const shown = sorted.filter(
+    (c) => wanted === '' || folded(c.en).includes(wanted) || folded(c.ar).includes(wanted),
+  );
   return (
     <IonModal
       isOpen={open}
