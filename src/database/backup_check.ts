@@ -96,9 +96,18 @@ async function checkTable(db: SnapshotConnection, table: EntryKind): Promise<voi
     [table],
   );
   if (found.length === 0) throw new Refused({ reason: 'missingTable', table });
+  await checkColumns(db, table, entryColumns);
+}
+
+/** Refuses `table` if it lacks one of `columns`, in any case it declares them in. */
+async function checkColumns(
+  db: SnapshotConnection,
+  table: CheckedTable,
+  columns: readonly string[],
+): Promise<void> {
   const info = await db.query('select name from pragma_table_info(?)', [table]);
   const names = new Set(info.map((row) => String(row['name']).toLowerCase()));
-  const column = entryColumns.find((name) => !names.has(name));
+  const column = columns.find((name) => !names.has(name));
   if (column !== undefined) throw new Refused({ reason: 'missingColumn', table, column });
 }
 
@@ -138,10 +147,7 @@ async function readSeries(
 ): Promise<SeriesRow[]> {
   if (!(await hasSeriesTable(db))) return [];
   const table = seriesTable;
-  const info = await db.query('select name from pragma_table_info(?)', [table]);
-  const names = new Set(info.map((row) => String(row['name']).toLowerCase()));
-  const column = seriesColumns.find((name) => !names.has(name));
-  if (column !== undefined) throw new Refused({ reason: 'missingColumn', table, column });
+  await checkColumns(db, table, seriesColumns);
   const ids = {
     events: new Set(entries.events.map((row) => row.id)),
     holidays: new Set(entries.holidays.map((row) => row.id)),
