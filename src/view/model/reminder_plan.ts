@@ -1,14 +1,9 @@
-import {
-  gregorianOfHijriDay,
-  hijriOfGregorianDayInRange,
-  type HijriAdjustment,
-} from '../../core/adjustment';
+import { hijriOfGregorianDayInRange, type HijriAdjustment } from '../../core/adjustment';
 import { epochDay } from '../../core/calendar_days';
 import { DateTime } from '../../core/date_time';
 import { occasionsBetween, type OccasionKey } from '../../core/occasions';
 import { leadDays, newMoonHour, parseTimeOfDay, type ReminderSettings } from '../../core/reminders';
 import { occurrencesBetween, yearlyRepeatOf } from '../../core/repeats';
-import { DevanagariDateTime } from '../../devanagari_date_time';
 import type { Language } from '../../devanagari_language';
 import type { StoredSeries } from '../../database/repeats/stored_series';
 import type { PlannedReminder } from '../../platform/notifications/definitions';
@@ -125,11 +120,7 @@ export function planReminders(inputs: ReminderInputs): PlannedReminder[] {
       if (day.millisecondsSinceEpoch > until) break;
       const hijri = hijriOfGregorianDayInRange(day, adjustment);
       if (hijri?.day !== 29) continue;
-      const eve = gregorianOfHijriDay(
-        new DevanagariDateTime(hijri.year, hijri.month, 29),
-        adjustment,
-      );
-      const at = DateTime.local(eve.year, eve.month, eve.day, newMoonHour, 0);
+      const at = DateTime.local(day.year, day.month, day.day, newMoonHour, 0);
       const month = hijriMonthText(hijri.month, language);
       add(
         `moon:${dayText(day)}`,
