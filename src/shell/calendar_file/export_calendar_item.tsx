@@ -9,7 +9,7 @@ import { readCalendarOptions } from '../../core/settings/calendar_options';
 import { settingsStore } from '../../settings_store';
 import { failureKind } from '../../database/failure_kind';
 import { defaultHijriYearSpan } from '../../view/model/calendar_file/hijri_year_span';
-import { CalendarFileToast } from './calendar_file_toast';
+import { NoticeToast } from '../notice_toast';
 import { ExportDialog } from './export_dialog';
 import { exportCalendar } from './export_calendar';
 
@@ -60,7 +60,9 @@ export function ExportCalendarItem({ language }: { language: Language }) {
           }}
         />
       )}
-      <CalendarFileToast
+      <NoticeToast
+        className="calendar-file-toast"
+        duration={6000}
         language={language}
         message={message}
         onClose={() => setMessage(undefined)}

@@ -9,7 +9,7 @@ import { documentLanguage, localDigits, textsFor } from '../../text/i18n';
 import { failureKind } from '../../database/failure_kind';
 import { entriesChanged } from '../../view/model/entries_changed';
 import type { ImportPlan } from '../../view/model/calendar_file/import_plan';
-import { CalendarFileToast } from './calendar_file_toast';
+import { NoticeToast } from '../notice_toast';
 import { readCalendarFile, refusalReason } from './import_calendar';
 import { importQuestion } from './import_question';
 import './calendar_file.css';
@@ -103,7 +103,9 @@ export function ImportCalendarItem({ language }: { language: Language }) {
           onDidDismiss={() => setPlan(undefined)}
         />
       )}
-      <CalendarFileToast
+      <NoticeToast
+        className="calendar-file-toast"
+        duration={6000}
         language={language}
         message={message}
         onClose={() => setMessage(undefined)}

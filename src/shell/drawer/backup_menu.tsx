@@ -1,6 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { IonMenuToggle } from '@ionic/react';
-import { IonAlert, IonToast } from '../../view/ionic/overlays';
+import { IonAlert } from '../../view/ionic/overlays';
+import { NoticeToast } from '../notice_toast';
 import { cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { CustomListTitle } from '../../view/custom_list_title';
 import { DatabaseHelper, type EntryCounts } from '../../database/database_helper';
@@ -28,13 +29,11 @@ export function EntriesBackupItems({ language }: { language: Language }) {
   const picker = useRef<HTMLInputElement>(null);
   const [pending, setPending] = useState<PendingRestore>();
   const [message, setMessage] = useState<string>();
-  // The question and the notice enter the page the first time they are wanted, and stay for their
-  // closing animation: made at start, hidden in the drawer, they cost a slow phone a layout of the
-  // whole page (the question measures its buttons) and their drawing before the month is painted.
+  // The question (as the notice does) enters the page the first time it is wanted, and stays for
+  // its closing animation: made at start, hidden in the drawer, it costs a slow phone a layout of
+  // the whole page (it measures its buttons) and its drawing before the month is painted.
   const [asked, setAsked] = useState(false);
   if (pending !== undefined && !asked) setAsked(true);
-  const [told, setTold] = useState(false);
-  if (message !== undefined && !told) setTold(true);
   const helper = DatabaseHelper.instance;
   const busyOr = (error: unknown, text: string) =>
     failureKind(error) === 'busy' ? texts.busy : text;
@@ -130,18 +129,13 @@ export function EntriesBackupItems({ language }: { language: Language }) {
           onDidDismiss={() => setPending(undefined)}
         />
       )}
-      {told && (
-        <IonToast
-          className="entries-toast"
-          htmlAttributes={documentLanguage(language)}
-          isOpen={message !== undefined}
-          message={message}
-          duration={5000}
-          position="bottom"
-          buttons={[{ text: texts.dismiss, role: 'cancel' }]}
-          onDidDismiss={() => setMessage(undefined)}
-        />
-      )}
+      <NoticeToast
+        className="entries-toast"
+        duration={5000}
+        language={language}
+        message={message}
+        onClose={() => setMessage(undefined)}
+      />
     </>
   );
 }
